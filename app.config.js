@@ -1,0 +1,49 @@
+const { checkSiteBaseUrl, DEMO_SITE_BASE_URL } = require('./scripts/site-base-url');
+const { FACES } = require('./scripts/copy-fonts.js');
+
+// A bad address stops every build and start here, with the rule spelt out.
+const siteBaseUrl = checkSiteBaseUrl(process.env.EXPO_PUBLIC_SITE_BASE_URL || DEMO_SITE_BASE_URL);
+
+/** @type {import('expo/config').ExpoConfig} */
+module.exports = {
+  name: 'ORVA',
+  slug: 'orva',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/app/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'org.verania.orva',
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    name: 'ORVA',
+    shortName: 'ORVA',
+    favicon: './assets/app/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    [
+      'expo-font',
+      { fonts: Object.keys(FACES).map((face) => `./src/assets/fonts/${face}.ttf`) },
+    ],
+    'expo-status-bar',
+    'expo-web-browser',
+    ['./plugins/withMainComponentName', 'ORVA'],
+  ],
+  extra: { siteBaseUrl },
+};

@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', 'bench/results/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Text.tsx'],
+    rules: {
+      // Every screen draws text through the themed kit Text.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from @/components so the theme and faces apply.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,1 @@
+// Shared test setup for every Jest suite.
