@@ -37,10 +37,7 @@ module.exports = {
         backgroundColor: '#FFFFFF',
       },
     ],
-    [
-      'expo-font',
-      { fonts: Object.keys(FACES).map((face) => `./src/assets/fonts/${face}.ttf`) },
-    ],
+    ['expo-font', { fonts: Object.keys(FACES).map((face) => `./src/assets/fonts/${face}.ttf`) }],
     'expo-status-bar',
     'expo-web-browser',
     ['./plugins/withMainComponentName', 'ORVA'],

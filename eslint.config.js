@@ -2,12 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'bench/results/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'bench/results/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // Node tools: build scripts, the demo site, config files.
+    files: [
+      'scripts/**/*.js',
+      'demo-site/**/*.js',
+      'plugins/**/*.js',
+      'bench/**/*.js',
+      '*.config.js',
+    ],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -20,7 +20,9 @@ export const REGULAR_FACE = 'RedHatDisplay-Regular';
 
 /** The face for a text type; unknown words, "normal" and "regular" read as regular. */
 export function fontFamilyFor(type: TextType | undefined): string {
-  return (type !== undefined && Object.hasOwn(FACES, type) ? FACES[type] : undefined) ?? REGULAR_FACE;
+  return (
+    (type !== undefined && Object.hasOwn(FACES, type) ? FACES[type] : undefined) ?? REGULAR_FACE
+  );
 }
 
 /** The face for a text type in the kit's text fields, which have no bold face. */

@@ -4,3 +4,4 @@ export type { Palette, PaletteColors } from './theme';
 export { Text, fontFamilyFor, fieldFontFamilyFor } from './Text';
 export type { TextProps, TextType } from './Text';
 export { Image } from './Image';
+export { PageTitleBand, SkyBand, TitleStrip } from './TitleBand';

@@ -1,0 +1,38 @@
+// Static web build in dist/, against the site named by EXPO_PUBLIC_SITE_BASE_URL.
+const { spawnSync } = require('child_process');
+
+const { checkSiteBaseUrl, DEMO_SITE_BASE_URL } = require('./site-base-url');
+
+const given = process.env.EXPO_PUBLIC_SITE_BASE_URL;
+let siteBaseUrl;
+try {
+  siteBaseUrl = checkSiteBaseUrl(given === undefined ? DEMO_SITE_BASE_URL : given);
+} catch (error) {
+  console.error(`build:web: ${error.message}`);
+  process.exit(1);
+}
+if (given === undefined) {
+  console.log(
+    `build:web: EXPO_PUBLIC_SITE_BASE_URL is not set; using the demo site at ${siteBaseUrl}`,
+  );
+}
+console.log(`build:web: siteBaseUrl = ${siteBaseUrl}`);
+
+const result = spawnSync(
+  'npx',
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+    ...process.argv.slice(2),
+  ],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl },
+  },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import * as SplashScreen from 'expo-splash-screen';
+import { Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text, usePalette } from '@/components';
+import type { TabParamList } from '@/navigation/types';
+
+import { tabs } from './tabs';
+import { useExitConfirmation } from './useExitConfirmation';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function AppScreens() {
+  const { colors } = usePalette();
+  const [starting, setStarting] = useState(true);
+  useExitConfirmation();
+
+  // The gate draws the busy indicator once, then flips to the tab bar at once.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setStarting(false), []);
+  // Every drawing after the first asks again; a repeated hide does no harm.
+  useEffect(() => {
+    if (!starting) SplashScreen.hideAsync().catch(() => undefined);
+  });
+
+  return (
+    <Suspense fallback={<Text>Loading...</Text>}>
+      {starting ? (
+        <View style={styles.starting}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <Tab.Navigator
+          initialRouteName="Home"
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.primary,
+            tabBarInactiveTintColor: colors.textSecondary,
+            tabBarLabelPosition: 'below-icon',
+            tabBarLabelStyle: styles.label,
+            tabBarIconStyle: styles.icon,
+            tabBarItemStyle: styles.item,
+          }}
+        >
+          {tabs.map(({ name, component, focusedGlyph, glyph }) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{
+                tabBarIcon: ({ focused, color }) => (
+                  <Ionicons
+                    name={focused ? focusedGlyph : glyph}
+                    size={focused ? 30 : 20}
+                    color={color}
+                  />
+                ),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      )}
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: 'RedHatDisplay-SemiBold', fontSize: 13, marginTop: 0, marginLeft: 0 },
+  icon: { height: 22 },
+  item: { flexDirection: 'column', width: '100%' },
+});

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, fixedColors, usePalette } from '@/components';
+
+import { Logo } from './Logo';
+import { NotificationsBell } from './NotificationsBell';
+import { subscribeToOffline } from './network';
+
+/** The header of every deeper route: back, logo, bell, and the offline bar. */
+export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
+  const { colors } = usePalette();
+  const offline = useOffline();
+  return (
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+        >
+          <Ionicons name="chevron-back-outline" size={35} color={colors.text} />
+        </Pressable>
+        <Logo />
+        <NotificationsBell />
+      </View>
+      {offline && (
+        <View style={styles.offlineBar} accessibilityRole="alert">
+          <Text style={styles.offlineText}>You are offline</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Clear until the first network report; then set unless connected and reachable. */
+function useOffline() {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => subscribeToOffline(setOffline), []);
+  return offline;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: fixedColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: fixedColors.separator,
+    elevation: 2,
+  },
+  offlineBar: { width: '100%', backgroundColor: 'grey', alignItems: 'center' },
+  offlineText: { color: fixedColors.white, textAlign: 'center' },
+});

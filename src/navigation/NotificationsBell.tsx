@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePalette } from '@/components';
+
+import { openNotifications } from './notifications';
+
+/** The bell with its fixed dot; it counts nothing, it only opens the list. */
+export function NotificationsBell() {
+  const navigation = useNavigation();
+  const { colors } = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      hitSlop={8}
+      onPress={() => openNotifications(navigation)}
+      style={styles.bell}
+    >
+      <Ionicons name="notifications-outline" size={25} color={colors.text} />
+      <View
+        testID="bell-dot"
+        style={[styles.dot, { backgroundColor: colors.secondary }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { justifyContent: 'center' },
+  dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5 },
+});

@@ -1,0 +1,22 @@
+import { createSectionStack } from './createSectionStack';
+import { aboutRoutes } from './routes/aboutRoutes';
+import { publicationRoutes } from './routes/publicationRoutes';
+import { searchRoutes } from './routes/searchRoutes';
+import { servicesRoutes } from './routes/servicesRoutes';
+import type {
+  AboutStackParamList,
+  PublicationStackParamList,
+  SearchStackParamList,
+  ServicesStackParamList,
+} from './types';
+
+export const ServicesStack = createSectionStack<ServicesStackParamList>(
+  'ServicesStack',
+  servicesRoutes,
+);
+export const PublicationStack = createSectionStack<PublicationStackParamList>(
+  'PublicationStack',
+  publicationRoutes,
+);
+export const AboutStack = createSectionStack<AboutStackParamList>('AboutStack', aboutRoutes);
+export const SearchStack = createSectionStack<SearchStackParamList>('SearchStack', searchRoutes);

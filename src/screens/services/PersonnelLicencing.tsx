@@ -1,0 +1,3 @@
+import { placeholder } from '@/navigation/Placeholder';
+
+export const PersonnelLicencing = placeholder('Personnel Licencing');
