@@ -3,6 +3,8 @@ const { spawnSync } = require('child_process');
 
 const { checkSiteBaseUrl, DEMO_SITE_BASE_URL } = require('./site-base-url');
 
+const outputDir = process.env.DIST_DIR ?? 'dist';
+
 const given = process.env.EXPO_PUBLIC_SITE_BASE_URL;
 let siteBaseUrl;
 try {
@@ -26,7 +28,7 @@ const result = spawnSync(
     '--platform',
     'web',
     '--output-dir',
-    'dist',
+    outputDir,
     '--clear',
     ...process.argv.slice(2),
   ],

@@ -39,7 +39,8 @@ function serveDist({
 
 if (require.main === module) {
   const port = Number(process.argv[2] ?? process.env.PORT ?? 8798);
-  serveDist({ port }).then(() => console.log(`Web build served at http://127.0.0.1:${port}`));
+  const root = path.resolve(process.env.DIST_DIR ?? 'dist');
+  serveDist({ root, port }).then(() => console.log(`Web build served at http://127.0.0.1:${port}`));
 }
 
 module.exports = { serveDist };
