@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isEmpty } from '@/utils';
+
+import { Text } from './Text';
+import { usePalette } from './theme';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export type ButtonTextProps = {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  title: string;
+  width?: DimensionValue;
+  /** A glyph drawn before the title. */
+  icon?: IoniconName;
+};
+
+/** A button drawn as coloured text, with an optional glyph before it. */
+export function ButtonText({ onPress, style, title, width, icon }: ButtonTextProps) {
+  const { colors } = usePalette();
+  const glyph = isEmpty(icon) ? undefined : icon;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, style, { width }]}
+    >
+      {glyph && <Ionicons name={glyph} size={20} color={colors.primary} />}
+      <Text type="medium" style={{ color: colors.primary }}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 50,
+  },
+});
