@@ -29,6 +29,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Playwright fixtures call their argument `use`, which is no React hook.
+    files: ['e2e/**/*.ts', 'bench/**/*.{js,ts}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx'],
     rules: {

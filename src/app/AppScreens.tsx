@@ -55,6 +55,7 @@ export function AppScreens() {
                     name={focused ? focusedGlyph : glyph}
                     size={focused ? 30 : 20}
                     color={color}
+                    aria-hidden
                   />
                 ),
               }}

@@ -44,14 +44,7 @@ export function PageTitleBand({ title, size = 20 }: { title: string; size?: numb
       <Text size={size} type="semi-bold" accessibilityRole="header" style={styles.pageTitle}>
         {title}
       </Text>
-      <Ionicons
-        name="share-social-outline"
-        size={25}
-        color={colors.text}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <Ionicons name="share-social-outline" size={25} color={colors.text} aria-hidden />
     </SkyBand>
   );
 }

@@ -22,7 +22,7 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
           hitSlop={8}
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="chevron-back-outline" size={35} color={colors.text} />
+          <Ionicons name="chevron-back-outline" size={35} color={colors.text} aria-hidden />
         </Pressable>
         <Logo />
         <NotificationsBell />

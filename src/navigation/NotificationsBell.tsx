@@ -18,12 +18,11 @@ export function NotificationsBell() {
       onPress={() => openNotifications(navigation)}
       style={styles.bell}
     >
-      <Ionicons name="notifications-outline" size={25} color={colors.text} />
+      <Ionicons name="notifications-outline" size={25} color={colors.text} aria-hidden />
       <View
         testID="bell-dot"
         style={[styles.dot, { backgroundColor: colors.secondary }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
     </Pressable>
   );

@@ -1,0 +1,80 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_SITE_PORT } from '../scripts/e2e-ports';
+
+/** The demo site the web build under test was built against. */
+export const siteBaseUrl = `http://127.0.0.1:${E2E_SITE_PORT}`;
+
+export type Fault =
+  'slow' | 'refuse' | 'status' | 'html' | 'truncated' | 'null' | 'object' | 'array' | 'rows-null';
+
+export type SiteRequest = { method: string; path: string; query: Record<string, string[]> };
+
+/** The demo site's fault switch and request log, driven from the test process. */
+export const demoSite = {
+  async setFault(match: string, fault: Fault, delayMs?: number) {
+    const response = await fetch(`${siteBaseUrl}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ match, fault, delayMs }),
+    });
+    expect(response.ok).toBe(true);
+  },
+  async clearFaults() {
+    await fetch(`${siteBaseUrl}/__faults`, { method: 'DELETE' });
+  },
+  async requests(pathPrefix = ''): Promise<SiteRequest[]> {
+    const response = await fetch(`${siteBaseUrl}/__requests`);
+    const all = (await response.json()) as SiteRequest[];
+    return all.filter((request) => request.path.replace(/^\//, '').startsWith(pathPrefix));
+  },
+  async clearRequests() {
+    await fetch(`${siteBaseUrl}/__requests`, { method: 'DELETE' });
+  },
+};
+
+type Fixtures = {
+  /** Text of every console message the page wrote, in order. */
+  consoleLines: string[];
+  /** Uncaught errors in the page; every test ends with none. */
+  pageErrors: Error[];
+};
+
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((error) => error.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits for the tab bar. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toBeVisible();
+}
+
+/** A tab of the bottom bar, by its label. */
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+}
+
+export async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+}
+
+/** The Header's back control of the screen in view. */
+export function backButton(page: Page) {
+  return page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+}
