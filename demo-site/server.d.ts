@@ -1,0 +1,15 @@
+// Types of the demo site's entry, for TypeScript tests that start it.
+export type DemoFault = {
+  match: string;
+  fault:
+    'slow' | 'refuse' | 'status' | 'html' | 'truncated' | 'null' | 'object' | 'array' | 'rows-null';
+  delayMs?: number;
+};
+
+export type DemoSite = { port: number; host: string; url: string; close(): Promise<void> };
+
+export function startDemoSite(options?: {
+  port?: number;
+  host?: string;
+  faults?: DemoFault | DemoFault[];
+}): Promise<DemoSite>;

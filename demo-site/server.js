@@ -1,0 +1,162 @@
+// The local demo content site: every endpoint of the app's content web API,
+// with fixture content, a fault switch and a request log for tests.
+// Run with `npm run demo-site` (PORT, default 8787; DEMO_FAULTS, a JSON list).
+
+const http = require('http');
+
+const { applyFault, findFault, parseFaults } = require('./faults');
+const { route } = require('./routes');
+
+const DEFAULT_PORT = 8787;
+const DEFAULT_HOST = '127.0.0.1';
+const MAX_LOGGED_REQUESTS = 2000;
+const MAX_CONTROL_BODY = 64 * 1024;
+const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, { status, type, body }) {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+const sendJson = (res, status, value) =>
+  send(res, { status, type: 'application/json; charset=utf-8', body: JSON.stringify(value) });
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => {
+      body += chunk;
+      if (body.length > MAX_CONTROL_BODY) reject(new Error('body too large'));
+    });
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
+function queryValues(searchParams) {
+  const query = {};
+  for (const key of new Set(searchParams.keys())) query[key] = searchParams.getAll(key);
+  return query;
+}
+
+/**
+ * Starts the demo site. Resolves to { port, host, url, close() } once it listens;
+ * `port: 0` picks a free port. `faults` is an initial fault list.
+ */
+function startDemoSite({ port = DEFAULT_PORT, host = DEFAULT_HOST, faults = [] } = {}) {
+  const state = { faults: parseFaults(faults), requests: [] };
+  const timers = new Set();
+  const wait = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function controlFaults(req, res) {
+    if (req.method === 'GET') return sendJson(res, 200, state.faults);
+    if (req.method === 'DELETE') {
+      state.faults = [];
+      return sendJson(res, 200, state.faults);
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'use GET, POST or DELETE' });
+    try {
+      state.faults = [...state.faults, ...parseFaults(JSON.parse(await readBody(req)))];
+      return sendJson(res, 200, state.faults);
+    } catch (error) {
+      return sendJson(res, 400, { error: error.message });
+    }
+  }
+
+  function controlRequests(req, res) {
+    if (req.method === 'DELETE') state.requests = [];
+    else if (req.method !== 'GET') return sendJson(res, 405, { error: 'use GET or DELETE' });
+    return sendJson(res, 200, state.requests);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://demo-site.invalid');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return res.end();
+    }
+    if (url.pathname === '/__faults') return controlFaults(req, res);
+    if (url.pathname === '/__requests') return controlRequests(req, res);
+
+    state.requests.push({
+      method: req.method,
+      path: url.pathname,
+      query: queryValues(url.searchParams),
+    });
+    if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
+
+    const fault = findFault(state.faults, url.pathname.slice(1));
+    if (fault && fault.fault === 'refuse') return req.socket.destroy();
+    if (fault && fault.fault === 'slow') await wait(fault.delayMs);
+    if (res.destroyed) return undefined;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(res, { status: 405, type: 'text/plain; charset=utf-8', body: 'GET only' });
+    }
+    // Absolute addresses in answers name the host the client used, so they
+    // lead back here (127.0.0.1 in the browser, the host's alias in an emulator).
+    const hostHeader = req.headers.host;
+    const origin = `http://${
+      hostHeader && HOST_HEADER.test(hostHeader) ? hostHeader : `${host}:${server.address().port}`
+    }`;
+    return send(res, applyFault(fault, await route(url.pathname, url.searchParams, origin)));
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      else res.destroy();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const bound = server.address().port;
+      resolve({
+        port: bound,
+        host,
+        url: `http://${host}:${bound}`,
+        close: () =>
+          new Promise((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function main() {
+  const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT ${JSON.stringify(process.env.PORT)} is not a port number`);
+  }
+  const faults = process.env.DEMO_FAULTS ? JSON.parse(process.env.DEMO_FAULTS) : [];
+  startDemoSite({ port, faults }).then((site) => {
+    console.log(`Demo site listening on ${site.url}`);
+    const stop = () => site.close().then(() => process.exit(0));
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  });
+}
+
+if (require.main === module) main();
+
+module.exports = { startDemoSite };

@@ -1,0 +1,167 @@
+/** @jest-environment ./demo-site/jest-environment.js */
+// The client against the real demo site on loopback; the fault switch makes
+// the site answer wrongly.
+import { startDemoSite, type DemoSite } from '../../demo-site/server';
+
+type Api = typeof import('./index');
+
+let site: DemoSite;
+let api: Api;
+
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+  // The base address is read when the module loads.
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    api = require('./index');
+  });
+});
+
+afterAll(() => site.close());
+
+// Node's fetch raises its errors from another realm, so `instanceof Error` fails.
+const anError = expect.objectContaining({ name: expect.any(String), message: expect.any(String) });
+
+let log: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+  await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function setFault(match: string, fault: string) {
+  const response = await fetch(`${site.url}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ match, fault }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function requestsReceived() {
+  return (await fetch(`${site.url}/__requests`)).json();
+}
+
+describe('fetchPage', () => {
+  it('answers a page of rows with the pager as the site sends it', async () => {
+    const result = await api.fetchPage('document', api.endpoints.regulations, '', 0);
+    expect(api.siteBaseUrl).toBe(site.url);
+    expect(result?.pager).toEqual({
+      current_page: 0,
+      total_items: '48',
+      total_pages: 3,
+      items_per_page: 20,
+    });
+    expect(result?.rows).toHaveLength(20);
+    expect(Object.keys(result!.rows[0]!)).toEqual([
+      'title',
+      'date',
+      'filesize',
+      'document',
+      'category',
+    ]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each(['a&b', 'form #3', '1+1=2?', '50% / 2', 'Q&A', 'العربية ✈️', '   ', ''])(
+    'sends the term %p as exactly one title value',
+    async (term) => {
+      await api.fetchPage('search', api.endpoints.search, term, 1);
+      expect(await requestsReceived()).toEqual([
+        { method: 'GET', path: '/api-search', query: { title: [term || ' '], page: ['1'] } },
+      ]);
+    },
+  );
+
+  it('finds rows by a term with reserved characters', async () => {
+    const result = await api.fetchPage('search', api.endpoints.search, 'q&a', 0);
+    expect(result?.rows.map((row) => row.title)).toEqual(['Dangerous Goods: Q&A for Shippers']);
+  });
+
+  it.each(['refuse', 'html', 'truncated', 'null', 'object', 'array', 'rows-null'])(
+    'gives no answer for the fault %p and logs it as the lists do',
+    async (fault) => {
+      await setFault('api-careers', fault);
+      await expect(api.fetchPage('career', api.endpoints.careers, '', 0)).resolves.toBeUndefined();
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith('Error fetching data:', anError);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('uses an answer with an error status unless asked to check it', async () => {
+    await setFault('api-forms/general', 'status');
+    const path = api.endpoints.formsGeneral;
+    expect((await api.fetchPage('document', path, '', 0))?.rows).toHaveLength(3);
+    expect(log).not.toHaveBeenCalled();
+
+    await expect(api.fetchPage('document', path, '', 0, { checkStatus: true })).resolves.toBe(
+      undefined,
+    );
+    expect(log).toHaveBeenCalledWith('Error fetching data:', new Error('Network error'));
+  });
+
+  it('writes the asked trace lines in order', async () => {
+    const trace = { url: true, response: true, data: true };
+    const result = await api.fetchPage('document', api.endpoints.formsGeneral, 'x y', 0, {
+      trace,
+      checkStatus: true,
+    });
+    expect(log.mock.calls).toEqual([
+      ['URL: ', `${site.url}/api-forms/general?title=x%20y&page=0`],
+      ['RESPONSE: ', expect.objectContaining({ status: 200 })],
+      ['DATA: ', result],
+    ]);
+
+    log.mockClear();
+    await api.fetchPage('document', api.endpoints.formsGeneral, '', 0, { trace: { data: true } });
+    expect(log.mock.calls.map(([label]) => label)).toEqual(['DATA: ']);
+  });
+});
+
+describe('fetchRecords', () => {
+  it('answers the array of a fixed endpoint', async () => {
+    const [page] = (await api.fetchRecords('node', api.nodePath(302))) ?? [];
+    expect(page?.title).toBe('About Drones');
+    const directors = await api.fetchRecords('person', api.endpoints.boardDirectors);
+    expect(directors).toHaveLength(7);
+    // A portrait missing from the site's record reads as "".
+    expect(directors?.map((person) => person.image)).toContain('');
+    const [covid] = (await api.fetchRecords('covid', api.covidPath(650))) ?? [];
+    expect(covid?.title).toBe('Approved COVID-19 PCR Testing Laboratories');
+    expect(await api.fetchRecords('notification', api.endpoints.notifications)).not.toHaveLength(0);
+    expect(await api.fetchRecords('node', api.nodePath(1))).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  describe.each(['refuse', 'html', 'truncated', 'null', 'object', 'rows-null'])(
+    'with the fault %p',
+    (fault) => {
+      it.each<[Parameters<Api['fetchRecords']>[0], string]>([
+        ['node', 'api-node/302'],
+        ['person', 'api-management/managers'],
+        ['covid', 'api-covid/648'],
+      ])('a %s request logs the error alone at error level', async (kind, path) => {
+        await setFault(path, fault);
+        await expect(api.fetchRecords(kind, path)).resolves.toBeUndefined();
+        expect(error.mock.calls).toEqual([[anError]]);
+        expect(log).not.toHaveBeenCalled();
+      });
+
+      it('the notifications request logs as the lists do', async () => {
+        await setFault('api-notifications', fault);
+        await expect(
+          api.fetchRecords('notification', api.endpoints.notifications),
+        ).resolves.toBeUndefined();
+        expect(log.mock.calls).toEqual([['Error fetching data:', anError]]);
+        expect(error).not.toHaveBeenCalled();
+      });
+    },
+  );
+});

@@ -1,0 +1,28 @@
+// The content web API: addresses, requests, decoding and failure logging.
+export { siteBaseUrl } from './siteBaseUrl';
+export type {
+  CareerRecord,
+  ContentNode,
+  CovidDocumentRecord,
+  DocumentRecord,
+  NotificationRecord,
+  PageResult,
+  Pager,
+  PersonRecord,
+  SearchHit,
+} from './records';
+export {
+  covidPath,
+  endpoints,
+  fixedEndpoints,
+  getSearchTerm,
+  nodeEndpoints,
+  nodePath,
+  pagedEndpoints,
+  pageUrl,
+  recordUrl,
+} from './endpoints';
+export type { EndpointKey, PagedEndpoint, PagedEndpointKey } from './endpoints';
+export { fetchPage, fetchRecords } from './client';
+export type { FixedKind, PageKind, PageOptions, RequestTrace } from './client';
+export type { RecordKind, RecordKinds } from './decode';

@@ -1,0 +1,6 @@
+// Link helpers shared by every screen that opens or resolves an address.
+export { getFullUrl } from './getFullUrl';
+export { isEmpty } from './isEmpty';
+export { isValidUrl } from './isValidUrl';
+export { openLink } from './openLink';
+export { validateEmail } from './validateEmail';
