@@ -1,3 +1,142 @@
-import { placeholder } from '@/navigation/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLayoutEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const Home = placeholder('Home');
+import { SkyBand, Text, usePalette } from '@/components';
+import { screenWidth } from '@/components/screenSize';
+import { NotificationsBell } from '@/navigation/NotificationsBell';
+import type { HomeScreenProps } from '@/navigation/types';
+
+import { CovidBanner, RegulationsBanner } from './HomeBanners';
+import { HomeTile } from './HomeTile';
+import { homeTargets, openTarget, type HomeTargetName } from './homeTargets';
+
+const logo = require('@/assets/image/logo.png');
+const airplane = require('@/assets/image/airplane.png');
+
+type Tile = { target: HomeTargetName; lines: readonly string[]; icon: number };
+
+const serviceTiles: readonly Tile[] = [
+  {
+    target: 'safety',
+    lines: ['Safety and Security'],
+    icon: require('@/assets/image/icons/shield.png'),
+  },
+  {
+    target: 'licensing',
+    lines: ['Personnel Licensing'],
+    icon: require('@/assets/image/icons/pilot.png'),
+  },
+  {
+    target: 'airNavigation',
+    lines: ['Air ', 'Navigation'],
+    icon: require('@/assets/image/icons/air-navigation.png'),
+  },
+];
+
+const lowerTiles: readonly Tile[] = [
+  {
+    target: 'drones',
+    lines: ['Unmanned Aircraft Systems (Drones)'],
+    icon: require('@/assets/image/icons/drone.png'),
+  },
+  {
+    target: 'careers',
+    lines: ['Career ', 'Opportunities'],
+    icon: require('@/assets/image/icons/careers.png'),
+  },
+];
+
+/** The front page: fixed quick links into the other tabs; it fetches nothing. */
+export function Home({ navigation }: HomeScreenProps) {
+  const { colors } = usePalette();
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const open = (name: HomeTargetName) => () => openTarget(navigation, homeTargets[name]);
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }}>
+      <SkyBand bordered={false} style={styles.hero}>
+        <View style={[styles.strip, { width: screenWidth - 20 }]} testID="home-strip">
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel="ORVA Logo"
+            accessibilityRole="image"
+          />
+          <NotificationsBell />
+        </View>
+        <Image source={airplane} resizeMode="contain" style={styles.airplane} accessible={false} />
+        <View style={styles.welcome}>
+          <Text size={28} type="semi-bold" accessibilityRole="header">
+            Welcome
+          </Text>
+          <Text size={18} type="light">
+            Our job is to ensure that our skies are safe
+          </Text>
+        </View>
+      </SkyBand>
+
+      <View style={styles.heading}>
+        <Text size={18} type="semi-bold" accessibilityRole="header">
+          Services
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="See All"
+          hitSlop={8}
+          onPress={() => navigation.navigate('Services')}
+        >
+          <Text size={14}>
+            See All{' '}
+            <Ionicons name="chevron-forward-outline" size={16} color={colors.text} aria-hidden />
+          </Text>
+        </Pressable>
+      </View>
+
+      <TileRow tiles={serviceTiles} width={0.3 * screenWidth} open={open} />
+      <CovidBanner onPress={open('covid')} />
+      <RegulationsBanner onPress={open('regulations')} />
+      <TileRow tiles={lowerTiles} width={0.45 * screenWidth} open={open} />
+    </ScrollView>
+  );
+}
+
+type TileRowProps = {
+  tiles: readonly Tile[];
+  width: number;
+  open: (name: HomeTargetName) => () => void;
+};
+
+function TileRow({ tiles, width, open }: TileRowProps) {
+  return (
+    <View style={styles.tiles}>
+      {tiles.map(({ target, lines, icon }) => (
+        <HomeTile key={target} lines={lines} icon={icon} width={width} onPress={open(target)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { paddingHorizontal: 10, paddingBottom: 30, minHeight: 220 },
+  strip: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logo: { height: 80, width: 160, maxWidth: 160 },
+  // Leaves the right side to the airplane, which stands over the hero.
+  welcome: { paddingRight: 150 },
+  airplane: { position: 'absolute', top: 60, right: 0, width: 150, height: 150 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingTop: 20,
+    paddingBottom: 10,
+  },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+});
