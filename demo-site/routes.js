@@ -9,7 +9,6 @@ const { CONTACT, eServicePage, escapeHtml, page } = require('./html');
 const { makePdf } = require('./pdf');
 
 const PAGE_SIZE = 20;
-const IMAGE_DIR = path.join(__dirname, 'public', 'images');
 const IMAGE_TYPES = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -56,11 +55,11 @@ function pdf(slug) {
   return { status: 200, type: 'application/pdf', body: pdfCache.get(slug) };
 }
 
-async function image(name) {
+async function image(name, imageDir) {
   const type = IMAGE_TYPES[path.extname(name).toLowerCase()];
   if (!type || !/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(name)) return notFound();
   try {
-    return { status: 200, type, body: await fs.promises.readFile(path.join(IMAGE_DIR, name)) };
+    return { status: 200, type, body: await fs.promises.readFile(path.join(imageDir, name)) };
   } catch {
     return notFound();
   }
@@ -78,8 +77,11 @@ function home() {
   return html(page('Demo content site', `<p>Paged endpoints:</p><ul>${lists}</ul>`));
 }
 
-/** The answer for a GET of `pathname` with its `query` (URLSearchParams). */
-async function route(pathname, query, origin) {
+/**
+ * The answer for a GET of `pathname` with its `query` (URLSearchParams);
+ * pictures come from `imageDir`.
+ */
+async function route(pathname, query, origin, imageDir) {
   const listPath = pathname.slice(1);
   if (Object.prototype.hasOwnProperty.call(DOCUMENT_LISTS, listPath)) {
     return paged(content.documentRows(listPath, origin), query);
@@ -96,7 +98,8 @@ async function route(pathname, query, origin) {
   if ((match = /^\/sites\/default\/files\/documents\/([a-z0-9-]+)\.pdf$/.exec(pathname))) {
     return pdf(match[1]);
   }
-  if ((match = /^\/sites\/default\/files\/images\/([^/]+)$/.exec(pathname))) return image(match[1]);
+  if ((match = /^\/sites\/default\/files\/images\/([^/]+)$/.exec(pathname)))
+    return image(match[1], imageDir);
   if ((match = /^\/node\/(\d+)$/.exec(pathname))) return nodePage(match[1], origin);
   if ((match = /^\/e-services\/([a-z0-9-]+)$/i.exec(pathname))) return html(eServicePage(match[1]));
   if (pathname === '/about/contact') return html(CONTACT);

@@ -12,4 +12,5 @@ export function startDemoSite(options?: {
   port?: number;
   host?: string;
   faults?: DemoFault | DemoFault[];
+  imageDir?: string;
 }): Promise<DemoSite>;

@@ -3,12 +3,14 @@
 // Run with `npm run demo-site` (PORT, default 8787; DEMO_FAULTS, a JSON list).
 
 const http = require('http');
+const path = require('path');
 
 const { applyFault, findFault, parseFaults } = require('./faults');
 const { route } = require('./routes');
 
 const DEFAULT_PORT = 8787;
 const DEFAULT_HOST = '127.0.0.1';
+const IMAGE_DIR = path.join(__dirname, 'public', 'images');
 const MAX_LOGGED_REQUESTS = 2000;
 const MAX_CONTROL_BODY = 64 * 1024;
 const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
@@ -49,9 +51,15 @@ function queryValues(searchParams) {
 
 /**
  * Starts the demo site. Resolves to { port, host, url, close() } once it listens;
- * `port: 0` picks a free port. `faults` is an initial fault list.
+ * `port: 0` picks a free port. `faults` is an initial fault list; `imageDir`
+ * the folder of pictures (public/images).
  */
-function startDemoSite({ port = DEFAULT_PORT, host = DEFAULT_HOST, faults = [] } = {}) {
+function startDemoSite({
+  port = DEFAULT_PORT,
+  host = DEFAULT_HOST,
+  faults = [],
+  imageDir = IMAGE_DIR,
+} = {}) {
   const state = { faults: parseFaults(faults), requests: [] };
   const timers = new Set();
   const wait = (ms) =>
@@ -113,7 +121,10 @@ function startDemoSite({ port = DEFAULT_PORT, host = DEFAULT_HOST, faults = [] }
     const origin = `http://${
       hostHeader && HOST_HEADER.test(hostHeader) ? hostHeader : `${host}:${server.address().port}`
     }`;
-    return send(res, applyFault(fault, await route(url.pathname, url.searchParams, origin)));
+    return send(
+      res,
+      applyFault(fault, await route(url.pathname, url.searchParams, origin, imageDir)),
+    );
   }
 
   const server = http.createServer((req, res) => {
