@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppScreens } from '@/app/AppScreens';
 import { DarkTheme, DefaultTheme, type Palette } from '@/components';
@@ -20,6 +20,12 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The content page loads its code on first opening (a dynamic import, which
+// Jest cannot run) and asks the site; here only its place in the stack counts.
+jest.mock('@/screens/common/BasicScreen', () => ({
+  BasicScreen: jest.requireActual('@/navigation/Placeholder').placeholder('Page'),
+}));
 
 const navigationRef = createNavigationContainerRef<TabParamList>();
 const width = Dimensions.get('window').width;
@@ -38,7 +44,7 @@ type State = NavigationState | PartialState<NavigationState>;
 /** The tab in view and the names of its stack's routes, bottom first. */
 function where() {
   const root = navigationRef.getRootState();
-  const tab = root.routes[root.index];
+  const tab = root?.routes[root.index];
   const stack = tab?.state as State | undefined;
   return {
     tab: tab?.name,
@@ -110,15 +116,15 @@ describe('Home taps', () => {
 });
 
 describe('Home look', () => {
-  const colourOf = (element: Parameters<typeof StyleSheet.flatten>[0]) =>
-    StyleSheet.flatten(element);
+  const styleOf = (element: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten(element.props.style) as ViewStyle & TextStyle;
 
   it('paints the banner, accents and dot in the secondary colour under the light palette', async () => {
     await renderApp();
     const banner = screen.getByTestId('covid-banner');
-    expect(colourOf(banner.props.style).backgroundColor).toBe('#F06600');
+    expect(styleOf(banner).backgroundColor).toBe('#F06600');
     for (const line of ['COVID-19', 'Travel Requirements']) {
-      expect(colourOf(within(banner).getByText(line).props.style).color).toBe('#ffffff');
+      expect(styleOf(within(banner).getByText(line)).color).toBe('#ffffff');
     }
     const accents = screen.getAllByTestId('tile-accent');
     expect(accents).toHaveLength(5);
@@ -126,7 +132,7 @@ describe('Home look', () => {
       ...accents,
       screen.getByTestId('bell-dot', { includeHiddenElements: true }),
     ]) {
-      expect(colourOf(accent.props.style).backgroundColor).toBe('#F06600');
+      expect(styleOf(accent).backgroundColor).toBe('#F06600');
     }
   });
 
@@ -145,7 +151,7 @@ describe('Home look', () => {
         ['Career Opportunities', 0.45 * width],
       ];
       for (const [label, tileWidth] of tiles) {
-        const style = colourOf(screen.getByRole('button', { name: label }).props.style);
+        const style = styleOf(screen.getByRole('button', { name: label }));
         expect([label, style.backgroundColor, style.width]).toEqual([label, '#ffffff', tileWidth]);
       }
     },
@@ -159,9 +165,9 @@ describe('Home look', () => {
     try {
       fireEvent.press(screen.getByLabelText(/^About, tab/));
       fireEvent.press(screen.getByLabelText(/^Home, tab/));
-      expect(colourOf(screen.getByTestId('home-strip').props.style).width).toBe(width - 20);
+      expect(styleOf(screen.getByTestId('home-strip')).width).toBe(width - 20);
       const tile = screen.getByRole('button', { name: 'Career Opportunities' });
-      expect(colourOf(tile.props.style).width).toBe(0.45 * width);
+      expect(styleOf(tile).width).toBe(0.45 * width);
     } finally {
       Dimensions.set({ window: before, screen: before });
     }
