@@ -1,3 +1,6 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { PeopleScreen } from './PeopleScreen';
+import { peopleScreens } from './peopleScreens';
 
-export const Board = placeholder('Board of Directors');
+export function Board() {
+  return <PeopleScreen {...peopleScreens.Board} />;
+}

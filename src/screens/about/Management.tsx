@@ -1,3 +1,6 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { PeopleScreen } from './PeopleScreen';
+import { peopleScreens } from './peopleScreens';
 
-export const Management = placeholder('Management');
+export function Management() {
+  return <PeopleScreen {...peopleScreens.Management} />;
+}

@@ -1,0 +1,208 @@
+/** @jest-environment ./demo-site/jest-environment.js */
+// Board and management against the real demo site on loopback. The order in
+// which the two answers arrive is held in the test's hands by letting each
+// response through only when the test releases its path.
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { loadIconFonts, renderWithPalette } from '@/components/testing';
+
+import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
+
+let site: DemoSite;
+let Board: ComponentType;
+let Management: ComponentType;
+
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+  // The base address is read when the API module first loads, which is here.
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  ({ Board } = require('./Board'));
+  ({ Management } = require('./Management'));
+  expect(require('@/api').siteBaseUrl).toBe(site.url);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await loadIconFonts();
+});
+
+afterAll(() => site.close());
+
+let errors: jest.SpyInstance;
+
+beforeEach(async () => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function setFaults(faults: DemoFault[]) {
+  for (const fault of faults) {
+    const response = await fetch(`${site.url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify(fault),
+    });
+    expect(response.status).toBe(200);
+  }
+}
+
+/** Holds every response of the site until its path is released. */
+function holdAnswers() {
+  const realFetch = global.fetch;
+  const waiting = new Map<string, () => void>();
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    const path = new URL(String(input)).pathname.slice(1);
+    await new Promise<void>((resolve) => waiting.set(path, resolve));
+    return response;
+  });
+  return async function release(path: string) {
+    await waitFor(() => expect(waiting.has(path)).toBe(true));
+    await act(async () => waiting.get(path)?.());
+  };
+}
+
+const names = (cards: ReturnType<typeof screen.getAllByTestId>) =>
+  cards.map((card) => within(card).queryAllByText(/./)[0]?.props.children ?? '');
+
+/** The head card's name and office, then the other cards' names. */
+function shown() {
+  const head = screen.getByTestId('head-card');
+  const headCard = within(head).getByTestId('person-card');
+  const all = screen.getAllByTestId('person-card');
+  return {
+    head: within(headCard)
+      .queryAllByText(/.*/)
+      .map((text) => text.props.children),
+    others: names(all.filter((card) => card !== headCard)),
+  };
+}
+
+const DIRECTORS = [
+  'Capt. Joran Ostrava',
+  'Ms. Lidia Brennholt',
+  'Mr. Teodor Kallis',
+  'Prof. Halina Rosz',
+  'Eng. Miro Castellan',
+  'Mrs. Odette Varn',
+  'Mr. Pelle Andric',
+];
+const CHAIRMAN = ['Dr. Amara Velten', 'Chairman of the Board'];
+const EMPTY_HEAD = ['', ''];
+
+describe('Board: the two answers in either order', () => {
+  it('shows the chairman alone first when his answer comes first', async () => {
+    const release = holdAnswers();
+    renderWithPalette(<Board />);
+    expect(screen.getByRole('header', { name: 'Board of Directors' })).toBeTruthy();
+    expect(screen.queryByTestId('head-card')).toBeNull();
+
+    await release('api-board/chairman');
+    expect(shown()).toEqual({ head: CHAIRMAN, others: [] });
+
+    await release('api-board/directors');
+    expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS });
+  });
+
+  it('shows the directors under an empty head card when theirs comes first', async () => {
+    const release = holdAnswers();
+    renderWithPalette(<Board />);
+
+    await release('api-board/directors');
+    expect(shown()).toEqual({ head: EMPTY_HEAD, others: DIRECTORS });
+    expect(within(screen.getByTestId('head-card')).getByTestId('no-portrait')).toBeTruthy();
+
+    await release('api-board/chairman');
+    expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS });
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('Management', () => {
+  it('shows the first record of the head answer only, above the managers', async () => {
+    renderWithPalette(<Management />);
+    expect(await screen.findByText('Ms. Irena Solvik')).toBeTruthy();
+    await waitFor(() => expect(shown().head).toEqual(['Mr. Pelle Andric', 'Director General']));
+    expect(screen.getByRole('header', { name: 'Management' })).toBeTruthy();
+    expect(screen.queryByText('Acting Director General')).toBeNull();
+    expect(shown().others).toHaveLength(6);
+  });
+});
+
+describe('portraits', () => {
+  // Each address form the site uses, as the card's picture gets it.
+  it('resolves every address form of the site', async () => {
+    renderWithPalette(<Board />);
+    await screen.findByText('Mr. Pelle Andric');
+    await waitFor(() => expect(shown().head[0]).toBe('Dr. Amara Velten'));
+    const host = site.url.replace(/^http:/, '');
+    const files = '/sites/default/files/images';
+    const expected: [string, string | undefined][] = [
+      ['Dr. Amara Velten', `${site.url}${files}/portrait-1.jpg`],
+      ['Capt. Joran Ostrava', `${site.url}${files}/portrait-2.jpg`],
+      ['Ms. Lidia Brennholt', `${host}${files}/portrait-3.jpg`],
+      ['Mr. Teodor Kallis', undefined],
+      ['Prof. Halina Rosz', undefined],
+      ['Eng. Miro Castellan', `${site.url}${files}/portrait-4.jpg`],
+      ['Mrs. Odette Varn', `${site.url.replace(/^http/, 'HTTP')}${files}/portrait-5.jpg`],
+      ['Mr. Pelle Andric', `${site.url}${files}/portrait-6.jpg`],
+    ];
+    const portraits = screen
+      .getAllByTestId('person-card')
+      .map((card) => [names([card])[0], within(card).queryByTestId('portrait')?.props.source.uri]);
+    expect(portraits).toEqual(expected);
+  });
+});
+
+describe('failures', () => {
+  // What the site answers to each request, and what the screen then shows;
+  // a failed request is logged at error level with the error alone.
+  it.each<[string, DemoFault[], string[], string[], number]>([
+    [
+      'a head answer with no first element',
+      [{ match: 'api-board/chairman', fault: 'array' }],
+      EMPTY_HEAD,
+      DIRECTORS,
+      0,
+    ],
+    [
+      'a head answer that is not JSON',
+      [{ match: 'api-board/chairman', fault: 'html' }],
+      EMPTY_HEAD,
+      DIRECTORS,
+      1,
+    ],
+    [
+      'an others answer that is not an array',
+      [{ match: 'api-board/directors', fault: 'object' }],
+      CHAIRMAN,
+      [],
+      1,
+    ],
+    [
+      'an others answer of null',
+      [{ match: 'api-board/directors', fault: 'null' }],
+      CHAIRMAN,
+      [],
+      1,
+    ],
+    [
+      'both requests failing: refused, and cut short',
+      [
+        { match: 'api-board/chairman', fault: 'refuse' },
+        { match: 'api-board/directors', fault: 'truncated' },
+      ],
+      EMPTY_HEAD,
+      [],
+      2,
+    ],
+  ])('%s', async (_case, faults, head, others, logged) => {
+    await setFaults(faults);
+    renderWithPalette(<Board />);
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(logged));
+    await waitFor(() => expect(shown()).toEqual({ head, others }));
+    for (const [error] of errors.mock.calls) {
+      expect(error).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    }
+  });
+});
