@@ -25,3 +25,5 @@ export { ExtLink } from './ExtLink';
 export type { ExtLinkProps } from './ExtLink';
 export { MenuSection } from './MenuSection';
 export type { ExternalRow, MenuGroup, MenuRow, ScreenRow } from './MenuSection';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
