@@ -1,0 +1,140 @@
+/** @jest-environment ./demo-site/jest-environment.js */
+// The content page against the real demo site on loopback.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Image, Linking } from 'react-native';
+
+import { glyphOf, loadIconFonts, renderWithPalette } from '@/components/testing';
+
+import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
+import type { ContentPageProps } from './ContentPage';
+
+let site: DemoSite;
+let ContentPage: ComponentType<ContentPageProps>;
+
+beforeAll(async () => {
+  await loadIconFonts();
+  site = await startDemoSite({ port: 0 });
+  // The base address is read when the api module first loads.
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ContentPage = require('./ContentPage').ContentPage;
+});
+
+afterAll(() => site.close());
+
+const openURL = jest.mocked(Linking.openURL);
+let logError: jest.SpyInstance;
+
+beforeEach(async () => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  logError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // The native image loader cannot run here; body pictures ask it for their size.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  });
+  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function setFault(fault: DemoFault) {
+  const response = await fetch(`${site.url}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify(fault),
+  });
+  expect(response.status).toBe(200);
+}
+
+const route = (nodeId: number) => ({ params: { nodeId } });
+const busy = () => screen.UNSAFE_queryByType(ActivityIndicator);
+// The title band's header comes first; the body's own headings follow it.
+const pageTitle = () => screen.queryAllByRole('header')[0];
+const title = (text: string) =>
+  waitFor(() => {
+    expect(pageTitle()).toHaveTextContent(text, { exact: true });
+    return pageTitle()!;
+  });
+const picture = () => screen.queryByTestId('page-picture');
+
+describe('ContentPage', () => {
+  it('shows only a busy indicator, then the title, the share glyph and the body', async () => {
+    renderWithPalette(<ContentPage route={route(794)} />);
+    expect(busy()).not.toBeNull();
+    expect(pageTitle()).toBeUndefined();
+    expect(await title('About Aviation Safety')).toHaveStyle({
+      fontSize: 18,
+      fontFamily: 'RedHatDisplay-SemiBold',
+    });
+    expect(busy()).toBeNull();
+    expect(screen.getByText('What you need')).toBeTruthy();
+    const share = glyphOf(Ionicons, 'share-social-outline');
+    expect(screen.getByText(share, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  // The demo site gives node 795 a site-relative picture, 796 an absolute one, 794 none.
+  it.each<[number, string, string | null]>([
+    [795, 'National Aviation Safety Plan', '/sites/default/files/images/page-1.jpg'],
+    [796, 'Safety Performance Measurement (SPM)', 'absolute'],
+    [794, 'About Aviation Safety', null],
+  ])('node %i shows its picture from the right address', async (nodeId, name, path) => {
+    renderWithPalette(<ContentPage route={route(nodeId)} />);
+    await title(name);
+    if (path === null) {
+      expect(picture()).toBeNull();
+      return;
+    }
+    const address =
+      path === 'absolute' ? `${site.url}/sites/default/files/images/page-2.jpg` : site.url + path;
+    expect(picture()?.props.source).toEqual({ uri: address });
+    expect((await fetch(address)).status).toBe(200);
+  });
+
+  it.each<[string, string]>([
+    ['Contact the Authority', '/about/contact'],
+    ['online applications portal', '/e-services/online-applications'],
+    ['Civil Aviation Act (PDF)', '/sites/default/files/documents/civil-aviation-act.pdf'],
+  ])('opens the body link %p on the site, outside the app', async (text, path) => {
+    renderWithPalette(<ContentPage route={route(794)} />);
+    await title('About Aviation Safety');
+    await userEvent.press(screen.getByText(text));
+    expect(openURL.mock.calls).toEqual([[site.url + path]]);
+  });
+
+  it('starts over on a new node and drops the late answer for the old one', async () => {
+    await setFault({ match: 'api-node/794', fault: 'slow', delayMs: 300 });
+    const { rerender } = renderWithPalette(<ContentPage route={route(794)} />);
+    rerender(<ContentPage route={route(36)} />);
+    await title('Certificate of Registration (CofR)');
+
+    rerender(<ContentPage route={route(41)} />);
+    // Back to loading at once: no frame shows node 36 under node 41.
+    expect(pageTitle()).toBeUndefined();
+    await title('Certificate of Airworthiness');
+    // Let the slow answer for 794 arrive; it must change nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(pageTitle()).toHaveTextContent('Certificate of Airworthiness');
+    expect(screen.queryByText('About Aviation Safety')).toBeNull();
+  });
+
+  it.each<[string, DemoFault['fault'], boolean]>([
+    ['an empty array', 'array', false],
+    ['an object', 'object', true],
+    ['null', 'null', true],
+    ['an HTML error page', 'html', true],
+    ['a refused connection', 'refuse', true],
+  ])('shows the empty record after %s', async (_, fault, logged) => {
+    await setFault({ match: 'api-node/', fault });
+    renderWithPalette(<ContentPage route={route(142)} />);
+    await waitFor(() => expect(busy()).toBeNull());
+    expect(pageTitle()).toHaveTextContent('', { exact: true });
+    expect(picture()).toBeNull();
+    expect(
+      screen.getByText(glyphOf(Ionicons, 'share-social-outline'), { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+});

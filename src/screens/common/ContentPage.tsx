@@ -1,0 +1,50 @@
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PageTitleBand, screenHeight, screenWidth, usePalette } from '@/components';
+import type { NodeParams } from '@/navigation/types';
+
+import { pictureAddress } from './contentRules';
+import { HtmlBody } from './HtmlBody';
+import { useContentNode } from './useContentNode';
+
+export type ContentPageProps = { route: { params: NodeParams } };
+
+/** One page of the site by node number: its title, its picture if any, and its body. */
+export function ContentPage({ route }: ContentPageProps) {
+  const { colors } = usePalette();
+  const { loading, node } = useContentNode(route.params.nodeId);
+  const picture = pictureAddress(node.image);
+
+  return (
+    <ScrollView>
+      {loading ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <>
+          <PageTitleBand title={node.title} size={18} />
+          {picture !== undefined && (
+            <Image
+              source={{ uri: picture }}
+              resizeMode="cover"
+              style={styles.picture}
+              accessibilityRole="image"
+              accessibilityLabel={node.title}
+              testID="page-picture"
+            />
+          )}
+          <View style={styles.body}>
+            <HtmlBody html={node.body} />
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { height: screenHeight * 0.9, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: screenWidth, height: screenHeight * 0.3 },
+  body: { marginHorizontal: 10 },
+});

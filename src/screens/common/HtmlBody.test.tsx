@@ -1,0 +1,131 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+import type { Element } from '@native-html/render';
+import { Linking, StyleSheet } from 'react-native';
+
+import { siteBaseUrl } from '@/api';
+import { renderWithPalette } from '@/components/testing';
+
+import { HtmlBody } from './HtmlBody';
+import { domVisitors } from './htmlSettings';
+
+const openURL = jest.mocked(Linking.openURL);
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const TABLE =
+  '<table><tr><th>Item</th><th>Fee</th></tr><tr><td>Renewal</td><td>750</td></tr></table>';
+
+describe('HtmlBody', () => {
+  it.each<[string, string, string]>([
+    [
+      'an absolute link',
+      '<a href="https://www.orva.example/x">Go</a>',
+      'https://www.orva.example/x',
+    ],
+    ['a bare site path', '<a href="/about/contact">Go</a>', `${siteBaseUrl}/about/contact`],
+    ['an "about://" link', '<a href="about:///node/36">Go</a>', `${siteBaseUrl}/node/36`],
+    ['a mail link', '<a href="mailto:info@orva.example">Go</a>', 'mailto:info@orva.example'],
+  ])('opens %s outside the app', async (_, html, address) => {
+    renderWithPalette(<HtmlBody html={`<p>See <a>x</a> ${html}</p>`} />);
+    await userEvent.press(screen.getByText('Go'));
+    expect(openURL.mock.calls).toEqual([[address]]);
+  });
+
+  it.each([
+    ['javascript:', '<a href="javascript:alert(1)">Go</a>'],
+    ['javascript: behind about://', '<a href="about://javascript:alert(1)">Go</a>'],
+    ['data:', '<a href="data:text/html,<script>alert(1)</script>">Go</a>'],
+  ])('refuses a %s link', async (_, html) => {
+    renderWithPalette(<HtmlBody html={html} />);
+    await userEvent.press(screen.getByText('Go'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing of scripts, forms or frames, and wires no event attribute', async () => {
+    renderWithPalette(
+      <HtmlBody
+        html={[
+          '<p>Before</p>',
+          '<script>globalThis.ran = true;</script>',
+          '<style>p { color: red }</style>',
+          '<form action="https://evil.example"><input value="secret" /><button>Send</button></form>',
+          '<iframe src="https://evil.example/frame"></iframe>',
+          '<p onclick="globalThis.ran = true" onmouseover="globalThis.ran = true">Click me</p>',
+          '<p>After</p>',
+        ].join('')}
+      />,
+    );
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(screen.queryByText(/ran|color|Send|secret/)).toBeNull();
+    const paragraph = screen.getByText('Click me');
+    expect(Object.keys(paragraph.props).filter((key) => /^on[a-z]/.test(key))).toEqual([]);
+    await userEvent.press(paragraph);
+    expect(openURL).not.toHaveBeenCalled();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it('draws header cells grey with weight 400 and data cells bordered without background', () => {
+    renderWithPalette(<HtmlBody html={TABLE} />);
+    const border = {
+      borderTopWidth: 1,
+      borderRightWidth: 1,
+      borderBottomWidth: 1,
+      borderLeftWidth: 1,
+      borderTopColor: '#f1f1f1',
+      borderRightColor: '#f1f1f1',
+      borderBottomColor: '#f1f1f1',
+      borderLeftColor: '#f1f1f1',
+    };
+    const [header] = screen.getAllByTestId('th');
+    expect(within(header!).getByText('Item')).toHaveStyle({
+      fontFamily: 'RedHatDisplay-Medium',
+      fontWeight: '400',
+      color: '#222222',
+    });
+    expect(header).toHaveStyle({
+      ...border,
+      backgroundColor: '#dddddd',
+      paddingLeft: 5,
+      paddingRight: 5,
+      paddingTop: 10,
+      paddingBottom: 10,
+    });
+    const [cell] = screen.getAllByTestId('td');
+    expect(within(cell!).getByText('Renewal')).toHaveStyle({
+      fontFamily: 'RedHatDisplay-Regular',
+      color: '#222222',
+    });
+    expect(cell).toHaveStyle({ ...border, paddingLeft: 5, paddingRight: 5 });
+    expect(StyleSheet.flatten(cell!.props.style).backgroundColor).toBeUndefined();
+  });
+
+  it.each(['h2', 'h3', 'h6'])('draws %s in the medium face at 16 with no vertical space', (tag) => {
+    renderWithPalette(<HtmlBody html={`<${tag}>Heading</${tag}>`} />);
+    expect(screen.getByText('Heading')).toHaveStyle({
+      fontFamily: 'RedHatDisplay-Medium',
+      fontSize: 16,
+      fontWeight: '500',
+      color: '#222222',
+    });
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a site path',
+      '/sites/default/files/images/p.jpg',
+      `${siteBaseUrl}/sites/default/files/images/p.jpg`,
+    ],
+    ['an absolute address', 'https://cdn.orva.example/p.jpg', 'https://cdn.orva.example/p.jpg'],
+  ])('loads a body picture with %s from the site', (_, src, address) => {
+    const element = { name: 'img', attribs: { src } } as unknown as Element;
+    domVisitors.onElement(element);
+    expect(element.attribs.src).toBe(address);
+  });
+});
