@@ -119,7 +119,8 @@ function TileRow({ tiles, width, open }: TileRowProps) {
 }
 
 const styles = StyleSheet.create({
-  hero: { paddingHorizontal: 10, paddingBottom: 30, minHeight: 220 },
+  // Clipped, so the sky picture stays within the hero on the web.
+  hero: { paddingHorizontal: 10, paddingBottom: 30, minHeight: 220, overflow: 'hidden' },
   strip: {
     height: 100,
     flexDirection: 'row',

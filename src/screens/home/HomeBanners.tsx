@@ -31,14 +31,7 @@ export function CovidBanner({ onPress }: BannerProps) {
           Travel Requirements
         </Text>
       </View>
-      <Ionicons
-        name="chevron-forward-outline"
-        size={50}
-        color={fixedColors.white}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <Ionicons name="chevron-forward-outline" size={50} color={fixedColors.white} aria-hidden />
     </Pressable>
   );
 }
@@ -87,8 +80,10 @@ const styles = StyleSheet.create({
   covidText: { paddingBottom: 8 },
   white: { color: fixedColors.white },
   regulations: { height: 100, margin: 10, marginTop: 20, borderRadius: 10 },
+  // Sized outright: without a size the web draws the picture at its own size.
   regulationsPicture: {
-    flex: 1,
+    width: '100%',
+    height: 100,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
