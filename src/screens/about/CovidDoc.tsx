@@ -1,3 +1,58 @@
-import { placeholder } from '@/navigation/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-export const CovidDoc = placeholder('COVID-19 Document');
+import { PageTitleBand, Text, usePalette } from '@/components';
+import type { AboutScreenProps } from '@/navigation/types';
+import { openLink } from '@/utils';
+
+import { useCovidDocument } from './useCovidDocument';
+
+const pdfPicture = require('@/assets/image/pdf.png');
+
+/** One COVID-19 document: its title and a tile that opens the file. */
+export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>) {
+  const { colors } = usePalette();
+  const { busy, record } = useCovidDocument(route.params.nodeId);
+  const { document } = record;
+
+  return (
+    <ScrollView>
+      <PageTitleBand title={record.title ?? ''} size={18} />
+      {busy ? (
+        <ActivityIndicator style={styles.busy} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          // Without an address (a failed load, or a record without one) there is nothing to open.
+          onPress={document ? () => openLink(document) : undefined}
+          disabled={!document}
+          style={styles.tile}
+        >
+          <Text>Download Document</Text>
+          <Image
+            source={pdfPicture}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          />
+          <Ionicons
+            name="cloud-download-outline"
+            size={25}
+            color={colors.text}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { marginTop: 20 },
+  tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  picture: { width: 70, height: 70, marginVertical: 10 },
+});

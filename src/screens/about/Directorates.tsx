@@ -1,3 +1,16 @@
-import { placeholder } from '@/navigation/Placeholder';
+import type { AboutScreenProps } from '@/navigation/types';
+import { MenuScreen } from '@/screens/common/MenuScreen';
 
-export const Directorates = placeholder('Directorates');
+import { directoratesMenu, directoratesTitle } from './directoratesMenu';
+
+// Every row is the kit's ScreenLink with a node and no screen: it opens the content page.
+export function Directorates({ navigation }: AboutScreenProps<'Directorates'>) {
+  return (
+    <MenuScreen
+      title={directoratesTitle}
+      groups={directoratesMenu}
+      navigation={navigation}
+      bordered
+    />
+  );
+}

@@ -1,3 +1,10 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { MenuScreen } from '@/screens/common/MenuScreen';
+import type { ServicesScreenProps } from '@/navigation/types';
 
-export const AirNavigation = placeholder('Air Navigation Services');
+import { airNavigationMenu, airNavigationTitle } from './airNavigationMenu';
+
+export function AirNavigation({ navigation }: ServicesScreenProps<'AirNavigation'>) {
+  return (
+    <MenuScreen title={airNavigationTitle} groups={airNavigationMenu} navigation={navigation} />
+  );
+}

@@ -1,3 +1,9 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { MenuScreen } from '@/screens/common/MenuScreen';
+import type { ServicesScreenProps } from '@/navigation/types';
 
-export const EService = placeholder('e-Services');
+import { eServicesMenu, eServicesTitle } from './eServicesMenu';
+
+// Every row opens an address outside the app; nothing is pushed onto the stack.
+export function EService({ navigation }: ServicesScreenProps<'EService'>) {
+  return <MenuScreen title={eServicesTitle} groups={[eServicesMenu]} navigation={navigation} />;
+}

@@ -1,3 +1,14 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { MenuScreen } from '@/screens/common/MenuScreen';
+import type { ServicesScreenProps } from '@/navigation/types';
 
-export const PersonnelLicencing = placeholder('Personnel Licencing');
+import { personnelLicencingMenu, personnelLicencingTitle } from './personnelLicencingMenu';
+
+export function PersonnelLicencing({ navigation }: ServicesScreenProps<'PersonnelLicencing'>) {
+  return (
+    <MenuScreen
+      title={personnelLicencingTitle}
+      groups={personnelLicencingMenu}
+      navigation={navigation}
+    />
+  );
+}

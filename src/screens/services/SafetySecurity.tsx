@@ -1,3 +1,10 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { MenuScreen } from '@/screens/common/MenuScreen';
+import type { ServicesScreenProps } from '@/navigation/types';
 
-export const SafetySecurity = placeholder('Safety and Security Oversight');
+import { safetySecurityMenu, safetySecurityTitle } from './safetySecurityMenu';
+
+export function SafetySecurity({ navigation }: ServicesScreenProps<'SafetySecurity'>) {
+  return (
+    <MenuScreen title={safetySecurityTitle} groups={safetySecurityMenu} navigation={navigation} />
+  );
+}
