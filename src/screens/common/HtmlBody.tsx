@@ -12,6 +12,9 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(linkAddress(href)) },
 };
 
+// Pictures in a body stay inside its side margins of 10.
+const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;
+
 /**
  * A page body from the site, drawn natively across the screen's width. The
  * renderer makes views, not DOM: scripts, styles, forms and frames are not
@@ -27,6 +30,7 @@ export function HtmlBody({ html }: { html: string }) {
       systemFonts={systemFonts}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
+      computeEmbeddedMaxWidth={embeddedMaxWidth}
     />
   );
 }
