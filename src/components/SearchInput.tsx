@@ -18,7 +18,7 @@ const placeholderGrey = '#bcbcbc';
 const glyphColor = '#f1f1f2';
 const errorColor = 'red';
 
-export type SearchInputProps = Omit<NativeTextInputProps, 'onChange' | 'style'> & {
+export type SearchInputProps = Omit<NativeTextInputProps, 'onChange' | 'onPress' | 'style'> & {
   /** Called with the field's whole text after every edit. */
   onChange: (text: string) => void;
   /** Called with the field's text when the magnifier button is pressed. */

@@ -1,44 +1,43 @@
 import { BasicScreen } from '@/screens/common/BasicScreen';
 import { AdvisoryCirculars } from '@/screens/publications/AdvisoryCirculars';
+import { memberScreens as lists } from '@/screens/publications/DocumentList';
 import { Forms } from '@/screens/publications/Forms';
 import { Publications } from '@/screens/publications/Publications';
 
-import { placeholder } from '../Placeholder';
 import type { PublicationStackParamList } from '../types';
-import type { RouteEntry, RouteTable } from './types';
-
-// The document lists are built with the list behaviour; until then each route
-// shows its title only.
-const list = (title: string): RouteEntry => ({ component: placeholder(title), header: true });
+import type { RouteTable } from './types';
 
 export const publicationRoutes = {
   PublicationsMenu: { component: Publications, header: false },
   BasicScreen: { component: BasicScreen, header: true },
-  Regulations: list('Regulations'),
+  Regulations: { component: lists.Regulations, header: true },
   AdvisoryCirculars: { component: AdvisoryCirculars, header: true },
-  AviationPublications: list('Aviation Publications'),
-  Charges: list('Charges'),
+  AviationPublications: { component: lists.AviationPublications, header: true },
+  Charges: { component: lists.Charges, header: true },
   Forms: { component: Forms, header: true },
-  AirTransportForms: list('Air Transport Forms'),
-  AirWorthiness: list('Air Worthiness Forms'),
-  AirNavigation: list('Air Navigation Services Forms'),
-  FlightOperations: list('Fight Operations Forms'),
-  MeteorologyForms: list('Meteorology Forms'),
-  PersonnelLicencingForms: list('Personnel Licencing Forms'),
-  AerodromeForms: list('Aerodrome Forms'),
-  AviationSecurityForms: list('Aviation Security Forms'),
-  GeneralForms: list('General Forms'),
-  AirTransportAdvisory: list('Air Transport Advisory Circulars'),
-  AirworthinessAdvisory: list('Airworthiness Advisory Circulars'),
-  AirNavigationServicesAdvisory: list('Air Navigation Services Advisory Circulars'),
-  FlightOperationsAdvisory: list('Flight Operations Advisory Circulars'),
-  PersonnelLicencingAdvisory: list('Personnel Licencing Advisory Circulars'),
-  AviationSecurityAdvisory: list('Aviation Security Advisory Circulars'),
-  SafetyManagementSystemsAdvisory: list('Safety Management Systems Advisory Circulars'),
-  GeneralAdvisory: list('General Advisory Circulars'),
-  Enforcements: list('Enforcements'),
-  Exemptions: list('Exemptions'),
-  SpecialAuthorisations: list('Special Authorisations'),
-  ISOFlowcharts: list('ISO Procedures Flowcharts'),
-  Manuals: list('Manuals'),
+  AirTransportForms: { component: lists.AirTransportForms, header: true },
+  AirWorthiness: { component: lists.AirWorthinessForms, header: true },
+  AirNavigation: { component: lists.AirNavigationForms, header: true },
+  FlightOperations: { component: lists.FlightOperationsForms, header: true },
+  MeteorologyForms: { component: lists.MeteorologyForms, header: true },
+  PersonnelLicencingForms: { component: lists.PersonnelLicencingForms, header: true },
+  AerodromeForms: { component: lists.AerodromeForms, header: true },
+  AviationSecurityForms: { component: lists.AviationSecurityForms, header: true },
+  GeneralForms: { component: lists.GeneralForms, header: true },
+  AirTransportAdvisory: { component: lists.AirTransportAdvisory, header: true },
+  AirworthinessAdvisory: { component: lists.AirworthinessAdvisory, header: true },
+  AirNavigationServicesAdvisory: { component: lists.AirNavigationServicesAdvisory, header: true },
+  FlightOperationsAdvisory: { component: lists.FlightOperationsAdvisory, header: true },
+  PersonnelLicencingAdvisory: { component: lists.PersonnelLicencingAdvisory, header: true },
+  AviationSecurityAdvisory: { component: lists.AviationSecurityAdvisory, header: true },
+  SafetyManagementSystemsAdvisory: {
+    component: lists.SafetyManagementSystemsAdvisory,
+    header: true,
+  },
+  GeneralAdvisory: { component: lists.GeneralAdvisory, header: true },
+  Enforcements: { component: lists.Enforcements, header: true },
+  Exemptions: { component: lists.Exemptions, header: true },
+  SpecialAuthorisations: { component: lists.SpecialAuthorisations, header: true },
+  ISOFlowcharts: { component: lists.ISOFlowcharts, header: true },
+  Manuals: { component: lists.Manuals, header: true },
 } as const satisfies RouteTable<PublicationStackParamList>;

@@ -1,3 +1,4 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { memberScreens } from '@/screens/publications/DocumentList';
 
-export const Careers = placeholder('Careers');
+/** The vacancies: a paged document list of the About stack, with the type under each title. */
+export const Careers = memberScreens.Careers;

@@ -1,3 +1,38 @@
-import { placeholder } from '@/navigation/Placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export const Notifications = placeholder('Notifications');
+import { endpoints, fetchRecords, type NotificationRecord, type PageResult } from '@/api';
+import { fixedColors, TitleStrip } from '@/components';
+import { EmptyList } from '@/screens/publications/EmptyList';
+import { NotificationItem } from '@/screens/publications/NotificationItem';
+import { PagedListBody } from '@/screens/publications/PagedListBody';
+import { usePagedList } from '@/screens/publications/usePagedList';
+
+// The site sends the whole list at once: one page, so reaching its end asks nothing more.
+async function fetchNotifications(): Promise<PageResult<NotificationRecord> | undefined> {
+  const rows = await fetchRecords('notification', endpoints.notifications);
+  return rows && { rows, pager: { current_page: 0, total_pages: 1 } };
+}
+
+const renderItem = (row: NotificationRecord) => <NotificationItem notification={row} />;
+
+/** The authority's notifications, loaded whole each time the screen gains focus. */
+export function Notifications() {
+  const list = usePagedList({ fetchPage: fetchNotifications });
+  return (
+    <View style={styles.screen}>
+      <TitleStrip title="Notifications" />
+      <PagedListBody
+        list={list}
+        renderItem={renderItem}
+        empty={<EmptyList page="Notifications" search="" />}
+        showEnd={false}
+        style={styles.box}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  box: { borderWidth: 1, borderColor: fixedColors.separator, padding: 5, margin: 10 },
+});

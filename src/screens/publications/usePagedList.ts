@@ -58,9 +58,11 @@ export function usePagedList<Row>({
     (state: ListState<Row>, event: ListEvent<Row>) => listReducer(state, event, { changeResets }),
     [changeResets],
   );
-  const [state, dispatch] = useReducer(reducer, initialPager, initialListState<Row>);
-
   const focused = useIsFocused();
+  // A list shown focused starts busy, never with a glimpse of the empty notice.
+  const [state, dispatch] = useReducer(reducer, initialPager, (pager) =>
+    reducer(initialListState<Row>(pager), { type: 'focus', focused }),
+  );
   useEffect(() => dispatch({ type: 'focus', focused }), [focused]);
 
   // The latest fetcher and log setting, so a new closure from the screen

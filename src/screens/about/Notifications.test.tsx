@@ -1,0 +1,119 @@
+/** @jest-environment ./demo-site/jest-environment.js */
+// The notifications screen against the real demo site on loopback.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+
+// Nothing that reads the site's address may load before it is set (beforeAll).
+import { loadIconFonts } from '@/components/testing';
+import { DefaultTheme } from '@/components/theme';
+
+import { startDemoSite, type DemoSite } from '../../../demo-site/server';
+
+let site: DemoSite;
+let Notifications: ComponentType;
+
+beforeAll(async () => {
+  await loadIconFonts();
+  site = await startDemoSite({ port: 0 });
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Notifications = require('./Notifications').Notifications;
+});
+
+afterAll(() => site.close());
+
+const openURL = jest.mocked(Linking.openURL);
+
+beforeEach(async () => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Notice = { title: string; link: string };
+
+/** The site's notifications, read before the screen opens; the request log is then cleared. */
+async function siteNotifications(): Promise<Notice[]> {
+  const rows = (await (await fetch(`${site.url}/api-notifications`)).json()) as Notice[];
+  await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+  return rows;
+}
+
+async function requestCount() {
+  return ((await (await fetch(`${site.url}/__requests`)).json()) as unknown[]).length;
+}
+
+const Stack = createNativeStackNavigator();
+function open() {
+  render(
+    <NavigationContainer theme={DefaultTheme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Notifications" component={Notifications} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const list = () => screen.getByTestId('paged-list');
+const heldTitles = () => (list().props.data as Notice[]).map((row) => row.title);
+
+describe('Notifications', () => {
+  it('lists the whole answer in order and asks nothing more at the end', async () => {
+    const rows = await siteNotifications();
+    open();
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
+    await waitFor(() => expect(heldTitles()).toEqual(rows.map((row) => row.title)));
+    await act(() => fireEvent(list(), 'endReached'));
+    await act(() => fireEvent(list(), 'endReached'));
+    expect(await requestCount()).toBe(1);
+    expect(screen.queryByText("That's it, You have seen it all")).toBeNull();
+  });
+
+  it('a pull reloads the list whole', async () => {
+    const rows = await siteNotifications();
+    open();
+    await waitFor(() => expect(heldTitles()).toHaveLength(rows.length));
+    await act(() => fireEvent(list(), 'refresh'));
+    await waitFor(async () => expect(await requestCount()).toBe(2));
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(heldTitles()).toEqual(rows.map((row) => row.title));
+  });
+
+  it('opens the address of a tapped notification', async () => {
+    const [first] = await siteNotifications();
+    open();
+    await userEvent.press(await screen.findByText(first!.title));
+    expect(openURL.mock.calls).toEqual([[first!.link]]);
+  });
+
+  it('with no notifications says so, without a search clause', async () => {
+    await fetch(`${site.url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({ match: 'api-notifications', fault: 'array' }),
+    });
+    open();
+    expect(
+      await screen.findByText('No Notifications are available ', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+  });
+
+  it('without an answer says so, and "Try again" loads', async () => {
+    await fetch(`${site.url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({ match: 'api-notifications', fault: 'refuse' }),
+    });
+    open();
+    expect(await screen.findByText('The list could not be loaded.')).toBeOnTheScreen();
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    const rows = await siteNotifications();
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(heldTitles()).toEqual(rows.map((row) => row.title)));
+  });
+});

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { fixedColors, Text, usePalette } from '@/components';
+
+/** A list row that is one pressable area, with the thin line under it. */
+export function RecordRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** "Date: …" at the left, the download glyph and "Size: …" at the right. */
+export function DocumentLine({ date, filesize }: { date: string; filesize: string }) {
+  const { colors } = usePalette();
+  return (
+    <View style={styles.line}>
+      <Text size={13}>Date: {date}</Text>
+      <View style={styles.size}>
+        <Ionicons
+          name="download-outline"
+          size={16}
+          color={colors.text}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+        <Text size={12}>Size: {filesize}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const rowText = StyleSheet.create({ lines: { lineHeight: 18 } });
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 5,
+    paddingBottom: 10,
+    marginBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: fixedColors.separator,
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 5,
+  },
+  size: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+});
