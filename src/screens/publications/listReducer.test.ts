@@ -6,6 +6,7 @@ import {
   isLastPage,
   isRefreshing,
   listReducer,
+  rowsOf,
   type ListConfig,
   type ListEvent,
   type ListState,
@@ -78,7 +79,7 @@ function run(steps: Step[], config?: ListConfig, start: State = initialListState
       }
     }
   }
-  return { state, requests, titles: state.rows.map((shown) => shown.title) };
+  return { state, requests, titles: rowsOf(state).map((shown) => shown.title) };
 }
 
 const opened = (result: PageResult<Row>): Step[] => [focus(), loadOk(result)];
@@ -361,8 +362,8 @@ describe('mended behaviour', () => {
     };
     const first = listReducer(state, event);
     const replay = listReducer(state, event);
-    expect(first.rows.map((shown) => shown.title)).toEqual(['a', 'b', 'c']);
-    expect(replay.rows).toEqual(first.rows);
+    expect(rowsOf(first).map((shown) => shown.title)).toEqual(['a', 'b', 'c']);
+    expect(rowsOf(replay)).toEqual(rowsOf(first));
     expect(listReducer(replay, { type: 'endReached' }).page?.page).toBe(2);
   });
 

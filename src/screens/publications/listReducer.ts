@@ -14,18 +14,19 @@ type LoadRequest = { seq: number; term: string; mode: 'busy' | 'refresh' };
 type PageRequest = { seq: number; term: string; page: number };
 
 /**
- * Which rows are shown already, by their compact JSON text. One map serves
- * every state of a load, so a page step encodes its own rows only; an entry
- * counts for a state only while that state holds the very row it names at
- * its position (a replayed or discarded update cannot leave a false match).
+ * Which rows are shown already, by their compact JSON text, and where. One map
+ * serves every state of a load, so a page step encodes its own rows only; an
+ * entry counts for a state only while that state holds the very row it names
+ * at its place (a replayed or discarded update cannot leave a false match).
  */
-type Seen<Row> = Map<string, { pos: number; row: Row }>;
+type Seen<Row> = Map<string, { page: number; index: number; row: Row }>;
 
 export type ListState<Row> = {
   /** The term held: the search field's text. */
   search: string;
-  rows: readonly Row[];
-  /** The term whose answers `rows` are. */
+  /** The rows shown, one array per page answer, so a page step copies no rows. */
+  pages: readonly (readonly Row[])[];
+  /** The term whose answers `pages` are. */
   rowsTerm: string;
   pager: Pager;
   focused: boolean;
@@ -60,13 +61,16 @@ export type ListConfig = {
 };
 
 export function initialListState<Row>(pager: Pager = documentListPager): ListState<Row> {
-  return { search: '', rows: [], rowsTerm: '', pager, focused: false, seq: 0, seen: new Map() };
+  return { search: '', pages: [], rowsTerm: '', pager, focused: false, seq: 0, seen: new Map() };
 }
 
 /** The last page is shown; a pager without `total_pages`, or with 0, never is. */
 export function isLastPage(pager: Pager): boolean {
   return pager.total_pages !== undefined && pager.current_page === pager.total_pages - 1;
 }
+
+/** The rows shown, in order. */
+export const rowsOf = <Row>(state: ListState<Row>): Row[] => state.pages.flat();
 
 export const isBusy = (state: ListState<unknown>) => state.load?.mode === 'busy';
 export const isRefreshing = (state: ListState<unknown>) => state.load?.mode === 'refresh';
@@ -82,17 +86,26 @@ function loadIfIdle<Row>(state: ListState<Row>): ListState<Row> {
   return state.focused && !state.load ? startLoad(state, 'busy') : state;
 }
 
-// Rows are appended in order, each dropped when an earlier row has the same text.
-function appendUnique<Row>(rows: readonly Row[], fresh: readonly Row[], seen: Seen<Row>): Row[] {
-  const next = rows.slice();
+// A page's rows are added in order, each dropped when an earlier row has the
+// same text, so the first occurrence wins.
+function appendUnique<Row>(
+  pages: readonly (readonly Row[])[],
+  fresh: readonly Row[],
+  seen: Seen<Row>,
+): readonly (readonly Row[])[] {
+  const page = pages.length;
+  const added: Row[] = [];
   for (const row of fresh) {
     const text = JSON.stringify(row);
     const entry = seen.get(text);
-    if (entry && entry.pos < next.length && next[entry.pos] === entry.row) continue;
-    seen.set(text, { pos: next.length, row });
-    next.push(row);
+    if (entry) {
+      const held = entry.page === page ? added[entry.index] : pages[entry.page]?.[entry.index];
+      if (held === entry.row) continue;
+    }
+    seen.set(text, { page, index: added.length, row });
+    added.push(row);
   }
-  return next;
+  return added.length > 0 ? [...pages, added] : pages;
 }
 
 function setTerm<Row>(state: ListState<Row>, text: string, pager: Pager): ListState<Row> {
@@ -150,7 +163,7 @@ export function listReducer<Row>(
       const seen: Seen<Row> = new Map();
       return {
         ...done,
-        rows: appendUnique([], event.result.rows, seen),
+        pages: appendUnique([], event.result.rows, seen),
         seen,
         rowsTerm: load.term,
         pager: event.result.pager,
@@ -165,7 +178,7 @@ export function listReducer<Row>(
       const cleared: ListState<Row> =
         state.rowsTerm === load.term
           ? failed
-          : { ...failed, rows: [], seen: new Map(), rowsTerm: load.term };
+          : { ...failed, pages: [], seen: new Map(), rowsTerm: load.term };
       return afterLoad(cleared, load.term);
     }
     case 'pageAnswer':
@@ -173,7 +186,7 @@ export function listReducer<Row>(
       return {
         ...state,
         page: undefined,
-        rows: appendUnique(state.rows, event.result.rows, state.seen),
+        pages: appendUnique(state.pages, event.result.rows, state.seen),
       };
     case 'pageFailure': {
       const { page } = state;

@@ -108,13 +108,17 @@ export function usePagedList<Row>({
     [],
   );
 
+  // The list view wants one array; it is joined once per answer, a copy of references only.
+  const { pages } = state;
+  const rows = useMemo(() => pages.flat(), [pages]);
+
   return {
     search: state.search,
-    rows: state.rows,
+    rows,
     loading: isBusy(state),
     refreshing: isRefreshing(state),
     loadingMore: state.page !== undefined,
-    atEnd: state.rows.length > 0 && isLastPage(state.pager),
+    atEnd: pages.length > 0 && isLastPage(state.pager),
     failure: state.failure,
     ...actions,
   };
