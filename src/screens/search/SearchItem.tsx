@@ -1,0 +1,36 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { SearchHit } from '@/api';
+import { Text, usePalette } from '@/components';
+import { openLink } from '@/utils';
+
+/** One page found: its title on a card that opens the page's address. */
+export function SearchItem({ item }: { item: SearchHit }) {
+  const { colors } = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => openLink(item.link)}
+      style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
+    >
+      <View style={styles.block}>
+        <Text size={14} type="semi-bold">
+          {item.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    // A faint shadow: elevation 1 on Android, its like on the web.
+    ...Platform.select({
+      web: { boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)' },
+      default: { elevation: 1 },
+    }),
+  },
+  block: { width: '70%', margin: 8 },
+});
