@@ -16,7 +16,7 @@ export function SkyBand({ children, style, bordered = true }: SkyBandProps) {
       source={background}
       resizeMode="cover"
       imageStyle={styles.sky}
-      style={[bordered && styles.bordered, style]}
+      style={[styles.band, bordered && styles.bordered, style]}
     >
       {children}
     </ImageBackground>
@@ -50,6 +50,8 @@ export function PageTitleBand({ title, size = 20 }: { title: string; size?: numb
 }
 
 const styles = StyleSheet.create({
+  // The picture is larger than most bands; only the band's own area shows it.
+  band: { overflow: 'hidden' },
   sky: { opacity: 0.3 },
   bordered: { borderBottomWidth: 1, borderBottomColor: fixedColors.separator },
   strip: { paddingHorizontal: 10, paddingVertical: 15 },
