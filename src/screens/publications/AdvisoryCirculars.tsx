@@ -1,3 +1,10 @@
-import { placeholder } from '@/navigation/Placeholder';
+import type { PublicationScreenProps } from '@/navigation/types';
 
-export const AdvisoryCirculars = placeholder('Advisory Circulars');
+import { advisoryCircularsMenu, advisoryCircularsTitle } from './publicationsMenu';
+import { RowsMenu } from './RowsMenu';
+
+export function AdvisoryCirculars({ navigation }: PublicationScreenProps<'AdvisoryCirculars'>) {
+  return (
+    <RowsMenu title={advisoryCircularsTitle} rows={advisoryCircularsMenu} navigation={navigation} />
+  );
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '@/navigation/Placeholder';
+import type { PublicationScreenProps } from '@/navigation/types';
 
-export const Forms = placeholder('Forms');
+import { formsMenu, formsTitle } from './publicationsMenu';
+import { RowsMenu } from './RowsMenu';
+
+export function Forms({ navigation }: PublicationScreenProps<'Forms'>) {
+  return <RowsMenu title={formsTitle} rows={formsMenu} navigation={navigation} />;
+}
