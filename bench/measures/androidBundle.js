@@ -1,0 +1,38 @@
+// The size of the Android Hermes bundle that `expo export` writes.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { gzipSize } = require('../support/servers');
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** Exports into `outputDir` (a build folder of its own) and weighs its .hbc files. */
+function measureAndroidBundle({ outputDir, siteUrl }) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
+    {
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_BASE_URL: siteUrl },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export --platform android failed:\n${result.stderr.slice(-2000)}`);
+  }
+  const bundles = filesUnder(outputDir).filter((file) => file.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error(`no Hermes bundle (.hbc) under ${outputDir}`);
+  const bodies = bundles.map((file) => fs.readFileSync(file));
+  return {
+    files: bundles.map((file) => path.relative(outputDir, file)),
+    raw: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + gzipSize(body), 0),
+  };
+}
+
+module.exports = { measureAndroidBundle };

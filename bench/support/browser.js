@@ -1,0 +1,191 @@
+// Debian's Chromium under Playwright, with the page-side probes the timings read.
+const { chromium } = require('@playwright/test');
+
+const { findChromium } = require('../../scripts/find-chromium');
+
+/** The flags every browser of the bench runs with (Lighthouse's adds --headless). */
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+/** A phone-sized window, as the browser tests use. */
+const VIEWPORT = { width: 412, height: 870 };
+
+/** A mid-range phone: Chromium's CPU throttling at 4×. */
+const PHONE_CPU_SLOWDOWN = 4;
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_FLAGS,
+    // Playwright adds --no-sandbox unless the sandbox is asked for; root needs it.
+    chromiumSandbox: !isRoot,
+  });
+}
+
+/**
+ * Runs in the page before its own scripts. `__bench.watch(name, text)` marks
+ * the first frame after a text appears in the document; `Welcome` is watched
+ * from the start. Marks are performance.now() values, so they count from the
+ * navigation's start. Pointer-downs are kept as tap times, and the arrival of
+ * each web font family.
+ */
+function pageProbe() {
+  const watches = [];
+  const bench = {
+    marks: {},
+    taps: [],
+    longTasks: [],
+    watch(name, text) {
+      delete bench.marks[name];
+      if (document.body && document.body.textContent.includes(text)) afterPaint(name);
+      else watches.push({ name, text });
+    },
+  };
+  window.__bench = bench;
+
+  // The frame that shows a change runs its rAF callbacks first and paints
+  // after them; a message posted from there is handled once it is painted.
+  function afterPaint(name) {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        bench.marks[name] = performance.now();
+        if (typeof window.__benchReport === 'function') window.__benchReport(name);
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+
+  function check(text) {
+    if (!text) return;
+    for (let i = watches.length - 1; i >= 0; i -= 1) {
+      if (text.includes(watches[i].text)) {
+        afterPaint(watches[i].name);
+        watches.splice(i, 1);
+      }
+    }
+  }
+
+  new MutationObserver((records) => {
+    if (watches.length === 0) return;
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target.data);
+      for (const node of record.addedNodes) check(node.textContent);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+
+  document.addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
+  // When each face of a family first arrived, to tell when text shows in its own face.
+  bench.faces = {};
+  document.fonts.addEventListener('loadingdone', (event) => {
+    for (const face of event.fontfaces) {
+      const family = face.family.replace(/["']/g, '');
+      if (!(family in bench.faces)) bench.faces[family] = performance.now();
+    }
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+
+  bench.watch('Welcome', 'Welcome');
+}
+
+/**
+ * A fresh context (empty cache) with one page carrying the probe, its
+ * requests logged, and its CPU slowed by `cpuSlowdown`.
+ */
+async function openBenchPage(browser, { cpuSlowdown = PHONE_CPU_SLOWDOWN } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const reported = new Map();
+  const waiting = new Map();
+  await page.exposeFunction('__benchReport', (name) => {
+    reported.set(name, true);
+    waiting.get(name)?.();
+  });
+  await page.addInitScript(pageProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+  const network = trackNetwork(page);
+  const mark = async (name, timeoutMs = 20_000) => {
+    if (!reported.has(name)) {
+      await new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`"${name}" was not drawn within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+        waiting.set(name, () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      waiting.delete(name);
+    }
+    return page.evaluate((key) => window.__bench.marks[key], name);
+  };
+  const watch = (name, text) => {
+    reported.delete(name);
+    return page.evaluate(([key, value]) => window.__bench.watch(key, value), [name, text]);
+  };
+  const lastTap = () => page.evaluate(() => window.__bench.taps[window.__bench.taps.length - 1]);
+  const setCpuSlowdown = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, network, mark, watch, lastTap, setCpuSlowdown };
+}
+
+/** Every response of the page with its body, and a wait for a quiet network. */
+function trackNetwork(page) {
+  const responses = [];
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const settle = () => {
+    inFlight -= 1;
+    lastChange = Date.now();
+  };
+  page.on('request', () => {
+    inFlight += 1;
+    lastChange = Date.now();
+  });
+  page.on('requestfailed', settle);
+  page.on('requestfinished', async (request) => {
+    const response = await request.response();
+    const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
+    responses.push({
+      url: request.url(),
+      type: request.resourceType(),
+      contentType: response?.headers()['content-type'] ?? '',
+      body,
+    });
+    settle();
+  });
+  return {
+    responses,
+    /** Resolves once no request has been open for `quietMs`. */
+    async idle(quietMs = 1000, timeoutMs = 30_000) {
+      const end = Date.now() + timeoutMs;
+      while (Date.now() < end) {
+        if (inFlight <= 0 && Date.now() - lastChange >= quietMs) return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      throw new Error(`the network did not fall quiet within ${timeoutMs} ms`);
+    },
+  };
+}
+
+module.exports = {
+  CHROMIUM_FLAGS,
+  PHONE_CPU_SLOWDOWN,
+  VIEWPORT,
+  isRoot,
+  launchBrowser,
+  openBenchPage,
+};

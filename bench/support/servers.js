@@ -1,0 +1,153 @@
+// The bench's servers on loopback: the web build, served compressed as a real
+// host would serve it, and the demo site (or its long-list variant).
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const zlib = require('zlib');
+
+const { startDemoSite } = require('../../demo-site/server');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+};
+// Pictures are compressed already; everything else is sent gzipped.
+const PRECOMPRESSED = new Set(['.png', '.jpg']);
+
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+/** gzip at zlib's default level, the figure the weight table reports. */
+const gzipSize = (buffer) => zlib.gzipSync(buffer).length;
+
+/** Serves a static build folder, index.html for unknown paths, gzip when asked. */
+function serveBuild({ root, port, host = '127.0.0.1' }) {
+  const base = path.resolve(root);
+  const cache = new Map();
+  const load = (file) => {
+    if (!cache.has(file)) {
+      const raw = fs.readFileSync(file);
+      const compress = !PRECOMPRESSED.has(path.extname(file));
+      cache.set(file, { raw, gzip: compress ? zlib.gzipSync(raw) : undefined });
+    }
+    return cache.get(file);
+  };
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    let file = path.resolve(base, `.${pathname}`);
+    if (!file.startsWith(base + path.sep) && file !== base) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(base, 'index.html');
+    }
+    const { raw, gzip } = load(file);
+    const useGzip = gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': (useGzip ? gzip : raw).length,
+      ...(useGzip ? { 'Content-Encoding': 'gzip' } : {}),
+      // Bundles and assets carry their content's hash in their names.
+      'Cache-Control': HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    res.end(useGzip ? gzip : raw);
+  });
+  return listen(server, port, host);
+}
+
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () =>
+      resolve({
+        url: `http://${host}:${port}`,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      }),
+    );
+  });
+}
+
+const LONG_LIST_PATH = 'api-regulations';
+const PAGE_SIZE = 20;
+
+/** The row number that the long list writes at the start of every title. */
+const rowLabel = (index) => `#${String(index + 1).padStart(4, '0')} `;
+
+/**
+ * The demo site, except that the regulations list holds `rows` rows: the
+ * site's own regulations repeated, each title numbered so that every row is
+ * distinct and can be found in the page. Everything else is the demo site's.
+ */
+async function startLongListSite({ port, rows, host = '127.0.0.1' }) {
+  const inner = await startDemoSite({ port: 0, host });
+  const base = [];
+  for (let page = 0; ; page += 1) {
+    const answer = await (
+      await fetch(`${inner.url}/${LONG_LIST_PATH}?title=%20&page=${page}`)
+    ).json();
+    base.push(...answer.rows);
+    if (page >= answer.pager.total_pages - 1) break;
+  }
+  const all = Array.from({ length: rows }, (_, index) => {
+    const row = base[index % base.length];
+    return {
+      ...row,
+      title: `${rowLabel(index)}${row.title}`,
+      document: `${row.document}?n=${index}`,
+    };
+  });
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://localhost');
+    if (url.pathname !== `/${LONG_LIST_PATH}` || req.method !== 'GET') {
+      const upstream = await fetch(`${inner.url}${req.url}`, { method: req.method });
+      const headers = Object.fromEntries(upstream.headers);
+      for (const hop of ['connection', 'keep-alive', 'transfer-encoding', 'content-length']) {
+        delete headers[hop];
+      }
+      res.writeHead(upstream.status, headers);
+      res.end(Buffer.from(await upstream.arrayBuffer()));
+      return;
+    }
+    const pageText = url.searchParams.get('page') ?? '';
+    const current = /^\d+$/.test(pageText) ? Number(pageText) : 0;
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'no-store',
+    });
+    res.end(
+      JSON.stringify({
+        rows: all.slice(current * PAGE_SIZE, (current + 1) * PAGE_SIZE),
+        pager: {
+          current_page: current,
+          total_items: String(all.length),
+          total_pages: Math.ceil(all.length / PAGE_SIZE),
+          items_per_page: PAGE_SIZE,
+        },
+      }),
+    );
+  });
+  const outer = await listen(server, port, host);
+  return {
+    url: outer.url,
+    close: async () => {
+      await outer.close();
+      await inner.close();
+    },
+  };
+}
+
+module.exports = { gzipSize, rowLabel, serveBuild, startDemoSite, startLongListSite };

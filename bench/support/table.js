@@ -1,0 +1,148 @@
+// The bench's one table: every figure as its median with the spread of its runs.
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const plain = (digits) => (value) => value.toFixed(digits);
+
+const get = (object, keys) => keys.reduce((value, key) => value?.[key], object);
+
+function formatFigure(figure, unit) {
+  if (!figure || figure.median === undefined) return { median: 'n/a', spread: '', runs: '0' };
+  const spread = figure.min === figure.max ? 'exact' : `${unit(figure.min)} – ${unit(figure.max)}`;
+  const runs = figure.missed ? `${figure.runs} (+${figure.missed} missed)` : String(figure.runs);
+  return { median: unit(figure.median), spread, runs };
+}
+
+/** Raw and gzip bytes as one cell. */
+function formatWeight(pair) {
+  if (!pair?.raw || pair.raw.median === undefined) return { median: 'n/a', spread: '', runs: '0' };
+  const fixed = pair.raw.min === pair.raw.max && pair.gzip.min === pair.gzip.max;
+  return {
+    median: `${kb(pair.raw.median)} / ${kb(pair.gzip.median)}`,
+    spread: fixed ? 'exact' : `gzip ${kb(pair.gzip.min)} – ${kb(pair.gzip.max)}`,
+    runs: String(pair.raw.runs),
+  };
+}
+
+/** Each row: a label, where its figure is in the results, its unit and its budget. */
+const ROWS = [
+  ['Weight before Home is drawn (raw / gzip)'],
+  ['JavaScript', ['start', 'weight', 'js'], 'weight'],
+  ['Fonts', ['start', 'weight', 'fonts'], 'weight'],
+  ['Pictures', ['start', 'weight', 'pictures'], 'weight'],
+  ['HTML and other', ['start', 'weight', 'other'], 'weight'],
+  [
+    'Everything',
+    ['start', 'weight', 'total'],
+    'weight',
+    {
+      text: '≤ 450 KB gzip',
+      ok: (r) => get(r, ['start', 'weight', 'total', 'gzip', 'median']) <= 450_000,
+    },
+  ],
+  ['Android Hermes bundle', ['android'], 'android'],
+  ['Cold start, CPU 4× slower'],
+  [
+    'Navigation start → "Welcome" drawn',
+    ['start', 'welcomeMs'],
+    ms,
+    { text: '≤ 2500 ms', ok: (r) => get(r, ['start', 'welcomeMs', 'median']) <= 2500 },
+  ],
+  ['… "Welcome" in its own face', ['start', 'welcomeInFaceMs'], ms],
+  ['Tap → About menu drawn', ['start', 'tabsMs', 'About'], ms],
+  ['Tap → Services menu drawn', ['start', 'tabsMs', 'Services'], ms],
+  ['Tap → Publications menu drawn', ['start', 'tabsMs', 'Publications'], ms],
+  ['Tap → Search screen drawn', ['start', 'tabsMs', 'Search'], ms],
+  ['Tap on "Aviation Regulations" → first row drawn'],
+  ['Tap → first row drawn', ['tapToRows', 'totalMs'], ms],
+  ["Demo site's answer (request out)", ['tapToRows', 'siteMs'], ms],
+  [
+    "The app's share",
+    ['tapToRows', 'appMs'],
+    ms,
+    { text: '≤ 150 ms', ok: (r) => get(r, ['tapToRows', 'appMs', 'median']) <= 150 },
+  ],
+  ['Tap → first row drawn, CPU 4× slower', ['tapToRowsPhone', 'totalMs'], ms],
+  ["Demo site's answer, CPU 4× slower", ['tapToRowsPhone', 'siteMs'], ms],
+  ["The app's share, CPU 4× slower", ['tapToRowsPhone', 'appMs'], ms],
+  ['Paging'],
+  ['5,000-row list: rows mounted while scrolling', ['longList', 'mounted'], plain(0)],
+  ["… as screens' worth", ['longList', 'screens'], plain(1), { text: 'a few' }],
+  [
+    '… long tasks > 50 ms per scroll pass',
+    ['longList', 'longTasks'],
+    plain(0),
+    { text: '0', ok: (r) => get(r, ['longList', 'longTasks', 'max']) === 0 },
+  ],
+  ['… longest task in a pass', ['longList', 'longestTaskMs'], ms],
+  ['… frames per second while scrolling', ['longList', 'framesPerSecond'], plain(0)],
+  ['Lighthouse mobile audit'],
+  [
+    'Performance score',
+    ['lighthouse', 'score'],
+    plain(0),
+    { text: '≥ 95', ok: (r) => get(r, ['lighthouse', 'score', 'median']) >= 95 },
+  ],
+  ['First Contentful Paint', ['lighthouse', 'fcpMs'], ms],
+  ['Largest Contentful Paint', ['lighthouse', 'lcpMs'], ms],
+  ['Total Blocking Time', ['lighthouse', 'tbtMs'], ms],
+  ['Cumulative Layout Shift', ['lighthouse', 'cls'], plain(3)],
+  ['Speed Index', ['lighthouse', 'speedIndexMs'], ms],
+];
+
+function cells(results, keys, unit) {
+  const figure = get(results, keys);
+  if (unit === 'weight') return formatWeight(figure);
+  if (unit === 'android') {
+    return figure?.raw
+      ? { median: `${kb(figure.raw)} / ${kb(figure.gzip)}`, spread: 'exact', runs: '1 build' }
+      : { median: 'n/a', spread: '', runs: '0' };
+  }
+  return formatFigure(figure, unit);
+}
+
+/** The reducer's page-step figures, as the list behaviour's bench script prints them. */
+function reducerRows(paging) {
+  if (!paging) return [];
+  if (!paging.steps?.length) {
+    return [[`Reducer page step: ${paging.note ?? 'no figures'}`, 'n/a', '', '0']];
+  }
+  const runs = String(paging.repeats ?? '');
+  const rows = paging.steps.map(({ pages, micros }) => [
+    `Reducer page step with ${pages} page${pages === 1 ? '' : 's'} shown`,
+    `${micros.toFixed(1)} µs`,
+    `median printed by \`${paging.script}\``,
+    runs,
+  ]);
+  const memory = paging.lines.find((line) => line.startsWith('memory'));
+  if (memory) rows.push([`Reducer ${memory.trim()}`, '', '', '1']);
+  return rows;
+}
+
+/** A Markdown table; with `before`, a column of its medians beside each figure. */
+function renderTable(results, before) {
+  const header = ['Figure', 'Median', 'Spread (min – max)', 'Runs', 'Budget'];
+  if (before) header.push('Before');
+  const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
+  const blank = before ? ['', '', '', '', ''] : ['', '', '', ''];
+  for (const [label, keys, unit, budget] of ROWS) {
+    if (!keys) {
+      lines.push(`| **${label}** | ${blank.join(' | ')} |`);
+      if (label === 'Paging') {
+        for (const row of reducerRows(results.pagingReducer)) {
+          lines.push(`| ${[...row, '', ...(before ? [''] : [])].join(' | ')} |`);
+        }
+      }
+      continue;
+    }
+    const now = cells(results, keys, unit);
+    let budgetText = budget?.text ?? '';
+    if (budget?.ok && now.median !== 'n/a') budgetText += budget.ok(results) ? ' ✓' : ' ✗';
+    const row = [label, now.median, now.spread, now.runs, budgetText];
+    if (before) row.push(cells(before, keys, unit).median);
+    lines.push(`| ${row.join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
+
+module.exports = { renderTable };
