@@ -1,4 +1,4 @@
-import { backButton, demoSite, expect, openApp, openTab, tab, test } from './support';
+import { backButton, demoSite, expect, openApp, openTab, siteBaseUrl, tab, test } from './support';
 
 const PRIMARY = 'rgb(5, 92, 171)';
 const TEXT_SECONDARY = 'rgb(136, 136, 136)';
@@ -7,7 +7,11 @@ test.describe('tab bar', () => {
   test('shows the five sections in order, Home first and tinted', async ({ page }) => {
     await openApp(page);
     const tabs = page.getByRole('tab');
-    await expect(tabs).toHaveText(['Home', 'About', 'Services', 'Publications', 'Search']);
+    const names = ['Home', 'About', 'Services', 'Publications', 'Search'];
+    await expect(tabs).toHaveCount(names.length);
+    for (const [index, name] of names.entries()) {
+      await expect(tabs.nth(index)).toHaveAccessibleName(name);
+    }
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
     const labelColour = (name: string) =>
@@ -64,12 +68,21 @@ test.describe('section stacks and header', () => {
     page,
     context,
   }) => {
+    const hosts = new Set<string>();
+    const reachabilityChecks: string[] = [];
+    page.on('request', (request) => {
+      hosts.add(new URL(request.url()).origin);
+      if (request.method() === 'HEAD') reachabilityChecks.push(request.url());
+    });
     await openApp(page);
     await openTab(page, 'About');
     await page.getByRole('button', { name: 'Board of Directors' }).click();
     await expect(page.getByRole('heading', { name: 'Board of Directors' })).toBeVisible();
     const bar = page.getByText('You are offline').locator('visible=true');
+    // Reachability is asked of the authority's site alone, and while it answers there is no bar.
+    await expect.poll(() => reachabilityChecks).toContain(`${siteBaseUrl}/`);
     await expect(bar).toHaveCount(0);
+    expect([...hosts].sort()).toEqual([new URL(page.url()).origin, siteBaseUrl].sort());
 
     await context.setOffline(true);
     await expect(bar).toBeVisible();
