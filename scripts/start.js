@@ -21,7 +21,6 @@ function start(command, args, env) {
 start('node', ['demo-site/server.js'], { PORT: String(sitePort) });
 start('npx', ['expo', 'start', '--web', '--port', String(webPort), '--host', 'localhost'], {
   EXPO_OFFLINE: '1',
-  CI: process.env.CI ?? '1',
   EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl,
 });
 
