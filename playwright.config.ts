@@ -10,7 +10,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   retries: 0,
   workers: 6,
-  reporter: [['list']],
+  reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     viewport: { width: 412, height: 870 },

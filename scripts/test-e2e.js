@@ -16,5 +16,9 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_PUBLIC_SITE_BASE_URL: `http://127.0.0.1:${E2E_SITE_PORT}`,
   });
 }
-run(['playwright', 'test', '--project=browser', ...extra]);
-run(['playwright', 'test', '--project=faults', '--workers=1', '--pass-with-no-tests', ...extra]);
+run(['playwright', 'test', '--project=browser', ...extra], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright-browser.json',
+});
+run(['playwright', 'test', '--project=faults', '--workers=1', '--pass-with-no-tests', ...extra], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright-faults.json',
+});
