@@ -9,7 +9,8 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
-      'dist/*',
+      'dist*/**',
+      'reports/**',
       'android/*',
       'ios/*',
       'bench/results/*',
