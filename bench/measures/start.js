@@ -22,11 +22,18 @@ function kindOf({ url, type, contentType }) {
   return 'other';
 }
 
-/** Bytes by kind, raw and as sent gzipped (pictures are sent as they are). */
-function weigh(responses) {
-  const totals = Object.fromEntries(KINDS.map((kind) => [kind, { raw: 0, gzip: 0 }]));
+/**
+ * Bytes by kind, raw and as sent gzipped (pictures are sent as they are).
+ * Code asked for after "Welcome" was drawn (the other tabs' code, fetched
+ * ahead of their taps) is counted apart, as loaded after Home.
+ */
+function weigh(responses, startTimes, welcome) {
+  const totals = Object.fromEntries(
+    [...KINDS, 'jsAfterHome'].map((kind) => [kind, { raw: 0, gzip: 0 }]),
+  );
   const files = responses.map((response) => {
-    const kind = kindOf(response);
+    const lateCode = kindOf(response) === 'js' && (startTimes[response.url] ?? -Infinity) > welcome;
+    const kind = lateCode ? 'jsAfterHome' : kindOf(response);
     const raw = response.body.length;
     const gzip = kind === 'pictures' ? raw : gzipSize(response.body);
     totals[kind].raw += raw;
@@ -48,7 +55,14 @@ async function oneRun(browser, appUrl) {
     const welcome = await mark('Welcome');
     // Home is complete once what it asked for (pictures, faces, glyphs) is in.
     await network.idle(1000);
-    const weight = weigh([...network.responses]);
+    const startTimes = await page.evaluate(() => {
+      const times = {};
+      for (const entry of performance.getEntriesByType('resource')) {
+        if (!(entry.name in times)) times[entry.name] = entry.startTime;
+      }
+      return times;
+    });
+    const weight = weigh([...network.responses], startTimes, welcome);
     // Text in a face still loading may be drawn in a fallback face, or not at all.
     const faceArrived = await page.evaluate(() => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -88,7 +102,7 @@ async function measureStart({ browser, appUrl, runs }) {
       TABS.map(({ tab }) => [tab, summarise(results.map((r) => r.tabs[tab]))]),
     ),
     weight: Object.fromEntries(
-      [...KINDS, 'total'].map((kind) => [
+      [...KINDS, 'total', 'jsAfterHome'].map((kind) => [
         kind,
         { raw: weightFigure(kind, 'raw'), gzip: weightFigure(kind, 'gzip') },
       ]),

@@ -40,6 +40,11 @@ const ROWS = [
       ok: (r) => get(r, ['start', 'weight', 'total', 'gzip', 'median']) <= 450_000,
     },
   ],
+  [
+    'JavaScript fetched after Home is drawn (other tabs)',
+    ['start', 'weight', 'jsAfterHome'],
+    'weight',
+  ],
   ['Android Hermes bundle', ['android'], 'android'],
   ['Cold start, CPU 4× slower'],
   [

@@ -5,8 +5,10 @@ import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text, usePalette } from '@/components';
+import { SuspenseScreenLayout } from '@/navigation/ScreenLoading';
 import type { TabParamList } from '@/navigation/types';
 
+import { preloadTabStacksSoon } from './tabStacks';
 import { tabs } from './tabs';
 import { useExitConfirmation } from './useExitConfirmation';
 
@@ -24,6 +26,10 @@ export function AppScreens() {
   useEffect(() => {
     if (!starting) SplashScreen.hideAsync().catch(() => undefined);
   });
+  // The other tabs' code comes in once Home is up, ahead of their first taps.
+  useEffect(() => {
+    if (!starting) preloadTabStacksSoon();
+  }, [starting]);
 
   return (
     <Suspense fallback={<Text>Loading...</Text>}>
@@ -34,6 +40,8 @@ export function AppScreens() {
       ) : (
         <Tab.Navigator
           initialRouteName="Home"
+          // A tab whose code is still loading shows the busy indicator in its place.
+          screenLayout={SuspenseScreenLayout}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.primary,

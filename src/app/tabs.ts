@@ -1,9 +1,10 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { AboutStack, PublicationStack, SearchStack, ServicesStack } from '@/navigation/stacks';
 import type { TabName } from '@/navigation/types';
 import { Home } from '@/screens/home/Home';
+
+import { AboutStack, PublicationStack, SearchStack, ServicesStack } from './tabStacks';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
