@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text, usePalette } from '@/components';
+import { Text, usePalette, Icon } from '@/components';
 import { SuspenseScreenLayout } from '@/navigation/ScreenLoading';
 import type { TabParamList } from '@/navigation/types';
 
@@ -59,7 +58,7 @@ export function AppScreens() {
               component={component}
               options={{
                 tabBarIcon: ({ focused, color }) => (
-                  <Ionicons
+                  <Icon
                     name={focused ? focusedGlyph : glyph}
                     size={focused ? 30 : 20}
                     color={color}

@@ -1,12 +1,12 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import type { IconName } from '@/components';
 import type { TabName } from '@/navigation/types';
 import { Home } from '@/screens/home/Home';
 
 import { AboutStack, PublicationStack, SearchStack, ServicesStack } from './tabStacks';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 type Tab = {
   name: TabName;

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { Button } from './Button';
+import { Icon } from './Icon';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';
 
@@ -43,7 +43,7 @@ describe('Button', () => {
       fontSize: 20,
       color: '#ffffff',
     });
-    expect(MaterialCommunityIcons.getFontFamily()).not.toBe(Ionicons.getFontFamily());
+    expect(MaterialCommunityIcons.getFontFamily()).not.toBe(Icon.getFontFamily());
   });
 
   it("keeps its width and background over the caller's style, which wins elsewhere", () => {

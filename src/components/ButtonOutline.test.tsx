@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { ButtonOutline } from './ButtonOutline';
+import { Icon } from './Icon';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';
 
 beforeAll(loadIconFonts);
 
 const pictureUri = 'https://example.org/icons/pdf.png';
-const glyph = glyphOf(Ionicons, 'document-outline');
+const glyph = glyphOf(Icon, 'document-outline');
 
 describe('ButtonOutline', () => {
   it('calls onPress when tapped', async () => {

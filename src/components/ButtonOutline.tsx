@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image as NativeImage,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { isEmpty } from '@/utils';
 
 import type { IoniconName } from './ButtonText';
+import { Icon } from './Icon';
 import { Text } from './Text';
 import { usePalette } from './theme';
 
@@ -38,7 +38,7 @@ export function ButtonOutline({ onPress, style, title, width, icon, iconUri }: B
       {!isEmpty(iconUri) ? (
         <NativeImage testID="button-picture" source={{ uri: iconUri }} style={styles.picture} />
       ) : (
-        glyph && <Ionicons name={glyph} size={20} color={colors.text} style={styles.glyph} />
+        glyph && <Icon name={glyph} size={20} color={colors.text} style={styles.glyph} />
       )}
       <Text size={14}>{title}</Text>
     </TouchableOpacity>

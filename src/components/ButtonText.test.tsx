@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { ButtonText } from './ButtonText';
+import { Icon } from './Icon';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DarkTheme, DefaultTheme } from './theme';
 
@@ -20,10 +20,10 @@ describe('ButtonText', () => {
     ['DarkTheme', DarkTheme],
   ])('under %s draws its glyph before a medium title, both in primary', (_, palette) => {
     renderWithPalette(<ButtonText title="Download" icon="download-outline" />, palette);
-    const glyph = glyphOf(Ionicons, 'download-outline');
+    const glyph = glyphOf(Icon, 'download-outline');
     expect(textsIn(screen.getByRole('button'))).toEqual([glyph, 'Download']);
     expect(screen.getByText(glyph)).toHaveStyle({
-      fontFamily: Ionicons.getFontFamily(),
+      fontFamily: Icon.getFontFamily(),
       fontSize: 20,
       color: palette.colors.primary,
     });

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -10,10 +8,11 @@ import {
 
 import { isEmpty } from '@/utils';
 
+import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 import { usePalette } from './theme';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+export type IoniconName = IconName;
 
 export type ButtonTextProps = {
   onPress?: () => void;
@@ -34,7 +33,7 @@ export function ButtonText({ onPress, style, title, width, icon }: ButtonTextPro
       onPress={onPress}
       style={[styles.button, style, { width }]}
     >
-      {glyph && <Ionicons name={glyph} size={20} color={colors.primary} />}
+      {glyph && <Icon name={glyph} size={20} color={colors.primary} />}
       <Text type="medium" style={{ color: colors.primary }}>
         {title}
       </Text>

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CheckBox } from './CheckBox';
+import { Icon } from './Icon';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';
 
 beforeAll(loadIconFonts);
 
-const tick = glyphOf(Ionicons, 'checkmark-outline');
+const tick = glyphOf(Icon, 'checkmark-outline');
 const { primary, background } = DefaultTheme.colors;
 
 const looks = {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
 
@@ -32,7 +32,7 @@ export function CheckBox({ text, isChecked, onClick }: CheckBoxProps) {
             : { backgroundColor: colors.background, borderColor: uncheckedBorder },
         ]}
       >
-        {isChecked && <Ionicons name="checkmark-outline" size={16} color={fixedColors.white} />}
+        {isChecked && <Icon name="checkmark-outline" size={16} color={fixedColors.white} />}
       </View>
       <Text size={14} style={styles.caption}>
         {text}

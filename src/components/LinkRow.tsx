@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
 
+import { Icon } from './Icon';
 import { screenWidth } from './screenSize';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
@@ -12,7 +12,7 @@ export function LinkRow({ title, onPress, role }: LinkRowProps) {
   const { colors } = usePalette();
   return (
     <Pressable accessibilityRole={role} onPress={onPress} style={styles.row}>
-      <Ionicons
+      <Icon
         name="chevron-forward-circle-outline"
         size={25}
         color={colors.secondary}

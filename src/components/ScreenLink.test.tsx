@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { Icon } from './Icon';
 import { findOpened, renderMenu } from './menuTesting';
 import { ScreenLink, type ScreenLinkProps } from './ScreenLink';
 import { screenWidth } from './screenSize';
@@ -49,7 +49,7 @@ describe('ScreenLink', () => {
   ])('under %s draws the chevron in secondary, then a medium title', (_, palette) => {
     renderMenu(menuWith({ title: 'Noise Certificate', nodeId: 137 }), [], palette);
     const row = screen.getByRole('button', { name: 'Noise Certificate' });
-    const glyph = glyphOf(Ionicons, 'chevron-forward-circle-outline');
+    const glyph = glyphOf(Icon, 'chevron-forward-circle-outline');
     // The glyph is decoration, hidden from assistive technology.
     expect(textsIn(row)).toEqual(['Noise Certificate']);
     expect(within(row).getByText(glyph, { includeHiddenElements: true })).toHaveStyle({

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import {
   Pressable,
@@ -8,6 +7,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
+import { Icon } from './Icon';
 import { fieldFontFamilyFor, Text, type TextType } from './Text';
 import { fixedColors, usePalette } from './theme';
 
@@ -78,7 +78,7 @@ export function SearchInput({
           onPress={() => onPress(lastText.current)}
           style={styles.button}
         >
-          <Ionicons
+          <Icon
             name="search"
             size={20}
             color={glyphColor}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from './Icon';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
 
@@ -44,7 +44,7 @@ export function PageTitleBand({ title, size = 20 }: { title: string; size?: numb
       <Text size={size} type="semi-bold" accessibilityRole="header" style={styles.pageTitle}>
         {title}
       </Text>
-      <Ionicons name="share-social-outline" size={25} color={colors.text} aria-hidden />
+      <Icon name="share-social-outline" size={25} color={colors.text} aria-hidden />
     </SkyBand>
   );
 }

@@ -4,6 +4,8 @@ export type { Palette, PaletteColors } from './theme';
 export { Text, fontFamilyFor, fieldFontFamilyFor } from './Text';
 export type { TextProps, TextType } from './Text';
 export { Image } from './Image';
+export { Icon } from './Icon';
+export type { IconName, IconProps } from './Icon';
 export { PageTitleBand, SkyBand, TitleStrip } from './TitleBand';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';

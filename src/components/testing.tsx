@@ -1,10 +1,10 @@
 // Test helpers for the kit: render under an installed palette, with the icon fonts ready.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { Icon } from './Icon';
 import { DefaultTheme, type Palette } from './theme';
 
 /** Renders `ui` inside a navigation container carrying `palette`; rerenders keep it. */
@@ -20,7 +20,7 @@ export function renderWithPalette(ui: ReactElement, palette: Palette = DefaultTh
  * empty placeholder followed by an update outside act().
  */
 export async function loadIconFonts() {
-  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  await Promise.all([Icon.loadFont(), MaterialCommunityIcons.loadFont()]);
 }
 
 type IconSet = { glyphMap: Record<string, number | string>; getFontFamily: () => string };

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, fixedColors, usePalette } from '@/components';
+import { Text, fixedColors, usePalette, Icon } from '@/components';
 
 import { Logo } from './Logo';
 import { NotificationsBell } from './NotificationsBell';
@@ -22,7 +21,7 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
           hitSlop={8}
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="chevron-back-outline" size={35} color={colors.text} aria-hidden />
+          <Icon name="chevron-back-outline" size={35} color={colors.text} aria-hidden />
         </Pressable>
         <Logo />
         <NotificationsBell />

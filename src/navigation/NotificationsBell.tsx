@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '@/components';
+import { usePalette, Icon } from '@/components';
 
 import { openNotifications } from './notifications';
 
@@ -18,7 +17,7 @@ export function NotificationsBell() {
       onPress={() => openNotifications(navigation)}
       style={styles.bell}
     >
-      <Ionicons name="notifications-outline" size={25} color={colors.text} aria-hidden />
+      <Icon name="notifications-outline" size={25} color={colors.text} aria-hidden />
       <View
         testID="bell-dot"
         style={[styles.dot, { backgroundColor: colors.secondary }]}

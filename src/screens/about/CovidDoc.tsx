@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { PageTitleBand, Text, usePalette } from '@/components';
+import { PageTitleBand, Text, usePalette, Icon } from '@/components';
 import type { AboutScreenProps } from '@/navigation/types';
 import { openLink } from '@/utils';
 
@@ -37,7 +36,7 @@ export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>)
             importantForAccessibility="no"
             aria-hidden
           />
-          <Ionicons
+          <Icon
             name="cloud-download-outline"
             size={25}
             color={colors.text}

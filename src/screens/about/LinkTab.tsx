@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { screenWidth, Text, usePalette, type ScreenLinkNavigation } from '@/components';
+import { screenWidth, Text, usePalette, type ScreenLinkNavigation, Icon } from '@/components';
 
 import type { LinkTabRow } from './aboutMenu';
 
@@ -16,7 +15,7 @@ export function LinkTab({ navigation, text, icon, screen, nodeId }: LinkTabProps
       onPress={() => navigation.navigate(screen, { nodeId })}
       style={[styles.row, { backgroundColor: colors.backgroundSecondary }]}
     >
-      <Ionicons
+      <Icon
         name={icon}
         size={25}
         color={colors.primary}
@@ -28,7 +27,7 @@ export function LinkTab({ navigation, text, icon, screen, nodeId }: LinkTabProps
       <Text size={14} type={dark ? 'regular' : 'semi-bold'} style={styles.label}>
         {text}
       </Text>
-      <Ionicons
+      <Icon
         name="chevron-forward-circle-outline"
         size={25}
         color={colors.secondary}

@@ -1,10 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { IconName } from '@/components';
 import type { AboutStackParamList } from '@/navigation/types';
 
 export type LinkTabRow = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   text: string;
   screen: Exclude<keyof AboutStackParamList, 'AboutMenu'>;
   nodeId?: number;

@@ -1,10 +1,10 @@
 /** @jest-environment ./demo-site/jest-environment.js */
 // The content page against the real demo site on loopback.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, Linking } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { glyphOf, loadIconFonts, renderWithPalette } from '@/components/testing';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
@@ -71,7 +71,7 @@ describe('ContentPage', () => {
     });
     expect(busy()).toBeNull();
     expect(screen.getByText('What you need')).toBeTruthy();
-    const share = glyphOf(Ionicons, 'share-social-outline');
+    const share = glyphOf(Icon, 'share-social-outline');
     expect(screen.getByText(share, { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -133,7 +133,7 @@ describe('ContentPage', () => {
     expect(pageTitle()).toHaveTextContent('', { exact: true });
     expect(picture()).toBeNull();
     expect(
-      screen.getByText(glyphOf(Ionicons, 'share-social-outline'), { includeHiddenElements: true }),
+      screen.getByText(glyphOf(Icon, 'share-social-outline'), { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
   });

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SkyBand, Text, usePalette } from '@/components';
+import { SkyBand, Text, usePalette, Icon } from '@/components';
 import { screenWidth } from '@/components/screenSize';
 import { NotificationsBell } from '@/navigation/NotificationsBell';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -89,7 +88,7 @@ export function Home({ navigation }: HomeScreenProps) {
         >
           <Text size={14}>
             See All{' '}
-            <Ionicons name="chevron-forward-outline" size={16} color={colors.text} aria-hidden />
+            <Icon name="chevron-forward-outline" size={16} color={colors.text} aria-hidden />
           </Text>
         </Pressable>
       </View>

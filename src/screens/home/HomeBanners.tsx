@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, fixedColors, usePalette } from '@/components';
+import { Text, fixedColors, usePalette, Icon } from '@/components';
 
 import { raised } from './raised';
 
@@ -31,7 +30,7 @@ export function CovidBanner({ onPress }: BannerProps) {
           Travel Requirements
         </Text>
       </View>
-      <Ionicons name="chevron-forward-outline" size={50} color={fixedColors.white} aria-hidden />
+      <Icon name="chevron-forward-outline" size={50} color={fixedColors.white} aria-hidden />
     </Pressable>
   );
 }

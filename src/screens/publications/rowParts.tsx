@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fixedColors, Text, usePalette } from '@/components';
+import { fixedColors, Text, usePalette, Icon } from '@/components';
 
 /** A list row that is one pressable area, with the thin line under it. */
 export function RecordRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
@@ -20,7 +19,7 @@ export function DocumentLine({ date, filesize }: { date: string; filesize: strin
     <View style={styles.line}>
       <Text size={13}>Date: {date}</Text>
       <View style={styles.size}>
-        <Ionicons
+        <Icon
           name="download-outline"
           size={16}
           color={colors.text}

@@ -1,9 +1,9 @@
 // The three row components: what each shows and the address a tap opens.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
+import { Icon } from '@/components';
 import type { CareerRecord, DocumentRecord, NotificationRecord } from '@/api';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/components/testing';
 
@@ -66,7 +66,7 @@ describe.each<[string, () => ReactElement, string, string[]]>([
 
   // The download glyph, hidden from assistive technology, opens the document too.
   const glyph = texts.some((text) => text.startsWith('Size: '))
-    ? [glyphOf(Ionicons, 'download-outline')]
+    ? [glyphOf(Icon, 'download-outline')]
     : [];
 
   it.each([...texts, ...glyph].map((text) => [text]))(
