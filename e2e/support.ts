@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { E2E_SITE_PORT } from '../scripts/e2e-ports';
 
@@ -77,4 +77,62 @@ export async function openTab(page: Page, name: string) {
 /** The Header's back control of the screen in view. */
 export function backButton(page: Page) {
   return page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+}
+
+/** A console message with its level and where it came from. */
+export type ConsoleEntry = { type: string; text: string; url: string };
+
+/** What one page writes to its console and throws uncaught, from now on. */
+export function watchPage(page: Page) {
+  const messages: ConsoleEntry[] = [];
+  const errors: Error[] = [];
+  page.on('console', (message: ConsoleMessage) =>
+    messages.push({ type: message.type(), text: message.text(), url: message.location().url }),
+  );
+  page.on('pageerror', (error) => errors.push(error));
+  return { messages, errors };
+}
+
+/**
+ * The lines the app itself wrote: the browser's own notes on failed
+ * resources ("Failed to load resource: …") are left out.
+ */
+export function appLines(messages: readonly ConsoleEntry[], appOrigin: string) {
+  return messages.filter((message) => message.url.startsWith(appOrigin));
+}
+
+/**
+ * A table of cases whose cells are all tried even when one fails; `report`
+ * prints how many held ("fault matrix: 81 of 81 cells held") and then fails
+ * with the cells that did not.
+ */
+export class CellTable {
+  private tried = 0;
+  private readonly failed: string[] = [];
+
+  constructor(readonly name: string) {}
+
+  async cell(label: string, run: () => Promise<void>): Promise<boolean> {
+    this.tried += 1;
+    try {
+      await run();
+      return true;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      // Playwright's messages carry colour codes and a call log; the first lines say enough.
+      const plain = message
+        .replace(/\u001b\[[0-9;]*m/g, '')
+        .split('\n')
+        .slice(0, 14)
+        .join(' | ');
+      this.failed.push(`${label}: ${plain}`);
+      return false;
+    }
+  }
+
+  report() {
+    console.log(`${this.name}: ${this.tried - this.failed.length} of ${this.tried} cells held`);
+    for (const failure of this.failed) console.log(`  not held: ${failure}`);
+    expect(this.failed).toEqual([]);
+  }
 }
