@@ -1,5 +1,5 @@
 // A regulations list paged up to 5,000 rows: how many rows stay mounted, and
-// whether scrolling it brings long tasks, with the phone's CPU.
+// whether scrolling it brings long tasks, at full speed and with the phone's CPU.
 const { PHONE_CPU_SLOWDOWN, openBenchPage } = require('../support/browser');
 const { rowLabel } = require('../support/servers');
 const { summarise } = require('../support/stats');
@@ -52,7 +52,7 @@ function scrollPass([frames, step]) {
 }
 
 async function measureLongList({ browser, appUrl, rows, runs }) {
-  // Paging in the rows is set-up, done at full speed; the passes run slowed.
+  // Paging in the rows is set-up, done at full speed.
   const run = await openBenchPage(browser, { cpuSlowdown: 1 });
   const { page, mark, watch } = run;
   try {
@@ -86,44 +86,43 @@ async function measureLongList({ browser, appUrl, rows, runs }) {
     const rowHeight = geometry.scrollHeight / rows;
     const rowsPerScreen = geometry.clientHeight / rowHeight;
 
-    await run.setCpuSlowdown(PHONE_CPU_SLOWDOWN);
-    const passes = [];
-    for (let i = 0; i < runs; i += 1) {
-      const top = Math.round(((geometry.scrollHeight - geometry.clientHeight) * i) / runs);
-      await page.evaluate((to) => {
-        document.querySelector('[data-bench-scroller]').scrollTop = to;
-      }, top);
-      await page.waitForTimeout(1500);
-      const { start, end } = await page.evaluate(scrollPass, [PASS_FRAMES, PASS_STEP_PX]);
-      await page.waitForTimeout(500);
-      const longTasks = await page.evaluate(
-        ([from, to]) =>
-          window.__bench.longTasks.filter(
-            (task) => task.start + task.duration > from && task.start < to && task.duration > 50,
-          ),
-        [start, end],
-      );
-      const mounted = (await page.evaluate(mountedRows)).length;
-      passes.push({
-        mounted,
-        screens: mounted / rowsPerScreen,
-        longTasks: longTasks.length,
-        longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
-        framesPerSecond: (PASS_FRAMES * 1000) / (end - start),
-      });
-    }
-    return {
-      rows,
-      pageSteps: steps,
-      loadingSeconds,
-      rowsPerScreen,
-      ...Object.fromEntries(
+    const passesAt = async (cpuSlowdown) => {
+      await run.setCpuSlowdown(cpuSlowdown);
+      const passes = [];
+      for (let i = 0; i < runs; i += 1) {
+        const top = Math.round(((geometry.scrollHeight - geometry.clientHeight) * i) / runs);
+        await page.evaluate((to) => {
+          document.querySelector('[data-bench-scroller]').scrollTop = to;
+        }, top);
+        await page.waitForTimeout(1500);
+        const { start, end } = await page.evaluate(scrollPass, [PASS_FRAMES, PASS_STEP_PX]);
+        await page.waitForTimeout(500);
+        const longTasks = await page.evaluate(
+          ([from, to]) =>
+            window.__bench.longTasks.filter(
+              (task) => task.start + task.duration > from && task.start < to && task.duration > 50,
+            ),
+          [start, end],
+        );
+        const mounted = (await page.evaluate(mountedRows)).length;
+        passes.push({
+          mounted,
+          screens: mounted / rowsPerScreen,
+          longTasks: longTasks.length,
+          longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
+          framesPerSecond: (PASS_FRAMES * 1000) / (end - start),
+        });
+      }
+      return Object.fromEntries(
         ['mounted', 'screens', 'longTasks', 'longestTaskMs', 'framesPerSecond'].map((key) => [
           key,
           summarise(passes.map((pass) => pass[key])),
         ]),
-      ),
+      );
     };
+    const fullSpeed = await passesAt(1);
+    const phone = await passesAt(PHONE_CPU_SLOWDOWN);
+    return { rows, pageSteps: steps, loadingSeconds, rowsPerScreen, ...fullSpeed, phone };
   } finally {
     await run.context.close();
   }

@@ -81,6 +81,9 @@ const ROWS = [
   ],
   ['… longest task in a pass', ['longList', 'longestTaskMs'], ms],
   ['… frames per second while scrolling', ['longList', 'framesPerSecond'], plain(0)],
+  ['… long tasks > 50 ms per pass, CPU 4× slower', ['longList', 'phone', 'longTasks'], plain(0)],
+  ['… longest task in a pass, CPU 4× slower', ['longList', 'phone', 'longestTaskMs'], ms],
+  ['… frames per second, CPU 4× slower', ['longList', 'phone', 'framesPerSecond'], plain(0)],
   ['Lighthouse mobile audit'],
   [
     'Performance score',
