@@ -15,13 +15,20 @@ export function ContentPage({ route }: ContentPageProps) {
   const { loading, node } = useContentNode(route.params.nodeId);
   const picture = pictureAddress(node.image);
 
-  return (
-    <ScrollView>
-      {loading ? (
+  if (loading) {
+    return (
+      <ScrollView>
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
-      ) : (
+      </ScrollView>
+    );
+  }
+  // The body is the page's scrolling list; the title band and picture head it.
+  return (
+    <HtmlBody
+      html={node.body}
+      header={
         <>
           <PageTitleBand title={node.title} size={18} />
           {picture !== undefined && (
@@ -34,17 +41,13 @@ export function ContentPage({ route }: ContentPageProps) {
               testID="page-picture"
             />
           )}
-          <View style={styles.body}>
-            <HtmlBody html={node.body} />
-          </View>
         </>
-      )}
-    </ScrollView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   busy: { height: screenHeight * 0.9, alignItems: 'center', justifyContent: 'center' },
   picture: { width: screenWidth, height: screenHeight * 0.3 },
-  body: { marginHorizontal: 10 },
 });

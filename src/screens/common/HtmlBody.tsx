@@ -1,9 +1,17 @@
-import { RenderHTML, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
+  type RenderersProps,
+} from '@native-html/render';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/components';
 import { openLink } from '@/utils';
 
+import { bodyChunks } from './bodyChunks';
 import { linkAddress } from './contentRules';
 import { domVisitors, systemFonts, tagsStyles } from './htmlSettings';
 
@@ -15,22 +23,62 @@ const renderersProps: Partial<RenderersProps> = {
 // Pictures in a body stay inside its side margins of 10.
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;
 
+type HtmlBodyProps = {
+  html: string;
+  /** Drawn above the body, scrolling with it. */
+  header?: ReactElement;
+};
+
 /**
- * A page body from the site, drawn natively across the screen's width. The
- * renderer makes views, not DOM: scripts, styles, forms and frames are not
+ * A page body from the site, drawn natively across the screen's width, as the
+ * page's scrolling list: a long body is drawn in pieces as they come into view.
+ * The renderer makes views, not DOM: scripts, styles, forms and frames are not
  * drawn, and event attributes are never wired.
  */
-export function HtmlBody({ html }: { html: string }) {
-  const source = useMemo(() => ({ html }), [html]);
+export function HtmlBody({ html, header }: HtmlBodyProps) {
   return (
-    <RenderHTML
-      contentWidth={screenWidth}
-      source={source}
+    <TRenderEngineProvider
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       domVisitors={domVisitors}
-      renderersProps={renderersProps}
-      computeEmbeddedMaxWidth={embeddedMaxWidth}
+    >
+      <RenderHTMLConfigProvider
+        renderersProps={renderersProps}
+        computeEmbeddedMaxWidth={embeddedMaxWidth}
+      >
+        <BodyPieces html={html} header={header} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+type Piece = { dom: ReturnType<typeof bodyChunks>[number] };
+
+const keyExtractor = (_piece: Piece, index: number) => String(index);
+
+const renderPiece = ({ item }: { item: Piece }) => (
+  <View style={styles.piece}>
+    <RenderHTMLSource contentWidth={screenWidth} source={item} />
+  </View>
+);
+
+function BodyPieces({ html, header }: HtmlBodyProps) {
+  const engine = useAmbientTRenderEngine();
+  const pieces = useMemo(
+    () => bodyChunks(engine.parseDocument(html)).map((dom): Piece => ({ dom })),
+    [engine, html],
+  );
+  return (
+    <FlatList
+      data={pieces}
+      keyExtractor={keyExtractor}
+      renderItem={renderPiece}
+      ListHeaderComponent={header}
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
+      windowSize={5}
     />
   );
 }
+
+const styles = StyleSheet.create({ piece: { marginHorizontal: 10 } });

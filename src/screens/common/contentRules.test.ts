@@ -29,7 +29,8 @@ describe('linkAddress', () => {
       'https://www.orva.example/node/5?x=1#y',
     ],
     ['"about://" and a path', 'about:///about/contact', `${siteBaseUrl}/about/contact`],
-    ['"about://" and a path without a slash', 'about://node/36', `${siteBaseUrl}node/36`],
+    ['"about://" and a path without a slash', 'about://node/36', `${siteBaseUrl}/node/36`],
+    ['a path without a slash', 'evil.example/x', `${siteBaseUrl}/evil.example/x`],
     [
       'only the first "about://" is removed',
       'about:///a?next=about://b',
@@ -45,4 +46,11 @@ describe('linkAddress', () => {
   ])('%s', (_, href, address) => {
     expect(linkAddress(href)).toBe(address);
   });
+
+  it.each(['about://evil.example', 'evil.example', 'about://.evil.example/x', '@evil.example'])(
+    'keeps %p on the site',
+    (href) => {
+      expect(new URL(linkAddress(href)).host).toBe(new URL(siteBaseUrl).host);
+    },
+  );
 });

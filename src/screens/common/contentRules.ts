@@ -14,10 +14,12 @@ export function pictureAddress(image: string): string | undefined {
 /**
  * Where a tapped link in a page body leads. Relative links reach us either as
  * "about://" + path or as the bare path, depending on the renderer; both are
- * paths on the site.
+ * paths on the site. A path without its leading "/" gets one: joined as it is,
+ * "evil.example/x" would name another host ("https://www.site.orgevil.example/x").
  */
 export function linkAddress(href: string): string {
   if (isValidUrl(href)) return href;
   const rest = href.replace('about://', '');
-  return OWN_SCHEME.test(rest) ? rest : siteBaseUrl + rest;
+  if (OWN_SCHEME.test(rest)) return rest;
+  return siteBaseUrl + (rest.startsWith('/') ? rest : `/${rest}`);
 }
