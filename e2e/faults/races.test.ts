@@ -24,6 +24,7 @@ import {
   openAboutRow,
   openList,
   openSafetyMenu,
+  pagedList,
   recordViews,
   refocus,
   reopen,
@@ -150,7 +151,7 @@ async function pagingRace(
       await expectRows(page, all);
       await demoSite.setFault(path, 'slow', 600);
       await recordViews(page);
-      const list = page.getByTestId('paged-list').locator('visible=true');
+      const list = pagedList(page);
       const expected = Math.min(all.length, pages * 20);
       const deadline = Date.now() + 30_000;
       let shown = 0;

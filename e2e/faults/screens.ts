@@ -34,9 +34,17 @@ export const button = (page: Page, name: string) =>
 /** The busy indicators in view: the screen is still loading while there is one. */
 export const busy = (page: Page) => visible(page.getByRole('progressbar'));
 
+// Screens of the tabs not chosen stay drawn behind the chosen one, hidden from
+// assistive technology; what the user has in view is outside those.
+const inView = (selector: string) => `${selector}:not([aria-hidden="true"] *)`;
+
+/** The list of the screen in view. */
+export const pagedList = (page: Page) =>
+  visible(page.locator(inView('[data-testid="paged-list"]')));
+
 /** The first line of every row of the list in view (a document's, vacancy's or hit's title). */
 export async function rowTitles(page: Page): Promise<string[]> {
-  return visible(page.getByTestId('paged-list'))
+  return pagedList(page)
     .getByRole('link')
     .evaluateAll((rows) =>
       rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]!.trim()),
@@ -45,7 +53,7 @@ export async function rowTitles(page: Page): Promise<string[]> {
 
 /** The texts of the person cards in view, name and office of each. */
 export async function cardTexts(page: Page): Promise<string[]> {
-  return visible(page.getByTestId('person-card')).evaluateAll((cards) =>
+  return visible(page.locator(inView('[data-testid="person-card"]'))).evaluateAll((cards) =>
     cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
   );
 }
@@ -162,7 +170,7 @@ export async function recordViews(page: Page) {
   await page.evaluate(() => {
     const shown = (selector: string) =>
       [...document.querySelectorAll<HTMLElement>(selector)]
-        .filter((element) => element.checkVisibility())
+        .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))
         .map((element) => element.innerText);
     const line = (text: string) => text.replace(/\s+/g, ' ').trim();
     const views: unknown[] = [];
