@@ -77,7 +77,7 @@ const ROWS = [
     '… long tasks > 50 ms per scroll pass',
     ['longList', 'longTasks'],
     plain(0),
-    { text: '0', ok: (r) => get(r, ['longList', 'longTasks', 'max']) === 0 },
+    { text: '0 in every pass', ok: (r) => get(r, ['longList', 'longTasks', 'max']) === 0 },
   ],
   ['… longest task in a pass', ['longList', 'longestTaskMs'], ms],
   ['… frames per second while scrolling', ['longList', 'framesPerSecond'], plain(0)],
