@@ -54,9 +54,12 @@ test.describe('Aviation Regulations', () => {
     await expect(rows(page)).toHaveCount(first!.length);
 
     await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(first!.length + second!.length);
-    await expect(rows(page).nth(0)).toContainText(first![0]!.title);
-    await expect(rows(page).nth(first!.length)).toContainText(second![0]!.title);
+    // The list mounts only rows near the view, so look at where the pages meet.
+    await expect(rows(page).filter({ hasText: second![0]!.title })).toHaveCount(1);
+    const shown = await rows(page).allInnerTexts();
+    const seam = shown.findIndex((text) => text.includes(second![0]!.title));
+    expect(seam).toBeGreaterThan(0);
+    expect(shown[seam - 1]).toContain(first!.at(-1)!.title);
     const asked = (await demoSite.requests('api-regulations')).map((r) => r.query.page?.[0]);
     expect(asked.slice(0, 2)).toEqual(['0', '1']);
   });

@@ -22,19 +22,18 @@ console.log(`build:web: siteBaseUrl = ${siteBaseUrl}`);
 
 const result = spawnSync(
   'npx',
-  [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outputDir,
-    '--clear',
-    ...process.argv.slice(2),
-  ],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...process.argv.slice(2)],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl,
+      // Drop what the app never imports (most of the second glyph set's name
+      // table, unused parts of the libraries) from the web bundle.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   },
 );
 process.exit(result.status ?? 1);

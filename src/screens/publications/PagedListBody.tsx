@@ -41,6 +41,8 @@ export function PagedListBody<Row>({
         renderItem={({ item }) => renderItem(item)}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}
+        // A long list keeps a few screens of rows mounted, not the default 21.
+        windowSize={5}
         refreshing={list.refreshing}
         onRefresh={list.onRefresh}
         showsVerticalScrollIndicator={false}
