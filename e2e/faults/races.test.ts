@@ -47,6 +47,20 @@ async function everyView(page: Page, from: number, check: (view: View) => boolea
 const isPrefix = (shown: readonly string[], expected: readonly string[]) =>
   shown.every((title, index) => expected[index] === title);
 
+/**
+ * The rows drawn come from `expected`, in its order, none twice: a long list
+ * draws only its first rows and a window near the view, not all between.
+ */
+function inOrder(shown: readonly string[], expected: readonly string[]) {
+  let next = 0;
+  for (const title of shown) {
+    while (next < expected.length && expected[next] !== title) next += 1;
+    if (next === expected.length) return false;
+    next += 1;
+  }
+  return true;
+}
+
 /** Waits until the site has answered every request to a path so far. */
 async function answered(page: Page, pathPart: string, count: number) {
   const done: string[] = [];
@@ -152,10 +166,12 @@ async function pagingRace(
       await demoSite.setFault(path, 'slow', 600);
       await recordViews(page);
       const list = pagedList(page);
-      const expected = Math.min(all.length, pages * 20);
+      // The last row of the last page asked for is drawn once every step has been answered.
+      const last = all[Math.min(all.length, pages * 20) - 1]!;
+      const lastShown = async () =>
+        (await list.getByRole('link').allInnerTexts()).some((text) => text.startsWith(last));
       const deadline = Date.now() + 30_000;
-      let shown = 0;
-      while (shown < expected && Date.now() < deadline) {
+      while (!(await lastShown()) && Date.now() < deadline) {
         // Down to the end, a little up, and down again: end-reached fires each time it can.
         await list.evaluate((element) => {
           const scroller =
@@ -167,13 +183,11 @@ async function pagingRace(
           scroller.scrollTop = scroller.scrollHeight;
         });
         await page.waitForTimeout(50);
-        shown = await list.getByRole('link').count();
       }
       await demoSite.clearFaults();
-      await expect
-        .poll(() => list.getByRole('link').count(), { timeout: LATE, intervals: often })
-        .toBeGreaterThanOrEqual(expected);
-      await everyView(page, 0, (view) => isPrefix(view.rows, all));
+      expect(await lastShown()).toBe(true);
+      // Never a row twice, out of order, or from elsewhere.
+      await everyView(page, 0, (view) => inOrder(view.rows, all));
       const asked = (await demoSite.requests(path))
         .map((request) => Number(request.query.page?.[0]))
         .filter((number) => number > 0);

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { Text, usePalette, Icon } from '@/components';
 import { SuspenseScreenLayout } from '@/navigation/ScreenLoading';
@@ -12,6 +13,10 @@ import { tabs } from './tabs';
 import { useExitConfirmation } from './useExitConfirmation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// On the web the tabs not chosen would stay drawn behind the chosen one, their
+// controls still in the keyboard's path; as detached screens they are hidden.
+if (Platform.OS === 'web') enableScreens(true);
 
 export function AppScreens() {
   const { colors } = usePalette();

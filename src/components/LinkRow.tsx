@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
 
+import { enterPresses } from './enterPresses';
 import { Icon } from './Icon';
 import { screenWidth } from './screenSize';
 import { Text } from './Text';
@@ -11,7 +12,12 @@ type LinkRowProps = { title: string; onPress: () => void; role: AccessibilityRol
 export function LinkRow({ title, onPress, role }: LinkRowProps) {
   const { colors } = usePalette();
   return (
-    <Pressable accessibilityRole={role} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole={role}
+      onPress={onPress}
+      {...(role === 'link' ? enterPresses(onPress) : {})}
+      style={styles.row}
+    >
       <Icon
         name="chevron-forward-circle-outline"
         size={25}

@@ -23,6 +23,7 @@ export { QuirnSwitch } from './QuirnSwitch';
 export { screenHeight, screenWidth } from './screenSize';
 export { ScreenLink } from './ScreenLink';
 export type { ScreenLinkNavigation, ScreenLinkProps } from './ScreenLink';
+export { enterPresses } from './enterPresses';
 export { ExtLink } from './ExtLink';
 export type { ExtLinkProps } from './ExtLink';
 export { MenuSection } from './MenuSection';

@@ -26,6 +26,11 @@ export function PeopleScreen({ title, headPath, othersPath, Card }: PeopleScreen
         <ActivityIndicator />
       ) : (
         <FlatList
+          // Nothing on the cards takes the focus: the list itself does, so a
+          // keyboard can scroll it.
+          focusable
+          role="region"
+          aria-label={title}
           data={others}
           numColumns={2}
           showsVerticalScrollIndicator={false}

@@ -23,8 +23,9 @@ export function CovidBanner({ onPress }: BannerProps) {
     >
       <Image source={ladyMask} resizeMode="contain" style={styles.ladyMask} accessible={false} />
       <View style={styles.covidText}>
+        {/* The blank keeps the two lines apart for tools that join them into the name they check. */}
         <Text size={26} type="semi-bold" style={styles.white}>
-          COVID-19
+          {'COVID-19 '}
         </Text>
         <Text size={18} style={styles.white}>
           Travel Requirements

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fixedColors, Text, usePalette, Icon } from '@/components';
+import { enterPresses, fixedColors, Text, usePalette, Icon } from '@/components';
 
 /** A list row that is one pressable area, with the thin line under it. */
 export function RecordRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      {...enterPresses(onPress)}
+      style={styles.row}
+    >
       {children}
     </Pressable>
   );

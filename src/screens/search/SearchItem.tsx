@@ -1,16 +1,18 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchHit } from '@/api';
-import { Text, usePalette } from '@/components';
+import { enterPresses, Text, usePalette } from '@/components';
 import { openLink } from '@/utils';
 
 /** One page found: its title on a card that opens the page's address. */
 export function SearchItem({ item }: { item: SearchHit }) {
   const { colors } = usePalette();
+  const open = () => openLink(item.link);
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => openLink(item.link)}
+      onPress={open}
+      {...enterPresses(open)}
       style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
     >
       <View style={styles.block}>
