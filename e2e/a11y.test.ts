@@ -300,6 +300,19 @@ test.describe('accessibility', () => {
       await backButton(page).click();
     });
 
+    await table.cell('keyboard: a link in a page body', async () => {
+      await path(
+        page,
+        'Services',
+        ['Safety and Security', 'About Aviation Safety'],
+        'About Aviation Safety',
+      );
+      await walkTo(page, { role: 'link', name: 'Contact the Authority' });
+      const popup = context.waitForEvent('page', { timeout: 10_000 });
+      await page.keyboard.press('Enter');
+      await expectOpened(page, popup, `${siteBaseUrl}/about/contact`);
+    });
+
     table.report();
   });
 });

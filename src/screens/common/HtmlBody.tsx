@@ -3,22 +3,17 @@ import {
   RenderHTMLSource,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
-  type RenderersProps,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/components';
-import { openLink } from '@/utils';
 
 import { bodyChunks } from './bodyChunks';
-import { linkAddress } from './contentRules';
+import { BodyLink } from './BodyLink';
 import { domVisitors, systemFonts, tagsStyles } from './htmlSettings';
 
-// No link in a body navigates inside the app: every one leaves through openLink.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openLink(linkAddress(href)) },
-};
+const renderers = { a: BodyLink };
 
 // Pictures in a body stay inside its side margins of 10.
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;
@@ -42,10 +37,7 @@ export function HtmlBody({ html, header }: HtmlBodyProps) {
       systemFonts={systemFonts}
       domVisitors={domVisitors}
     >
-      <RenderHTMLConfigProvider
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={embeddedMaxWidth}
-      >
+      <RenderHTMLConfigProvider renderers={renderers} computeEmbeddedMaxWidth={embeddedMaxWidth}>
         <BodyPieces html={html} header={header} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
