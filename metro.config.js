@@ -16,3 +16,57 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|${bundlerCacheVersion(process.env)}`;
 
 module.exports = config;
+
+// --- Leaner bundles -----------------------------------------------------------
+// Every production bundle, web and Android alike (expo export and the release
+// bundle step of Gradle and EAS), is tree-shaken over Metro's optimised graph,
+// so what the app never imports stays out. The CLI applies both options to
+// production bundles only; a value set in the environment wins.
+const fs = require('fs');
+const path = require('path');
+
+const { OPTIMISED_EXPORT_ENV } = require('./scripts/export-options');
+
+for (const [name, value] of Object.entries(OPTIMISED_EXPORT_ENV)) process.env[name] ??= value;
+
+// Modules run on first use, not all at start: each require moves to where its
+// value is first read. Expo's optimised graph keeps the requires of modules
+// with side effects (by their packages' "sideEffects") where they stand.
+// React Native's own files are left as they are: its index already hands out
+// its parts on first use, its start-up modules run at start anyway, and
+// inlining their requires would add some 12 KB of Hermes bytecode.
+const reactNativeFiles = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : reactNativeFiles(full);
+    return /\.[cm]?[jt]sx?$/.test(entry.name) ? [full] : [];
+  });
+// Production bundles only: outside Expo's optimised graph the requires would
+// move with no regard to side effects.
+config.transformer.getTransformOptions = async (entryPoints, { dev }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: !dev && {
+      blockList: Object.fromEntries(
+        reactNativeFiles(path.dirname(require.resolve('react-native/package.json'))).map((file) => [
+          file,
+          true,
+        ]),
+      ),
+    },
+  },
+});
+
+// The HTML renderer's packages publish their sources as ES modules under their
+// "react-native" field and CommonJS under "main". Android bundles the sources,
+// which tree shaking trims; the web would take the CommonJS build, whose
+// require('ramda') and require('entities') pull in both libraries whole. The web
+// takes the sources too.
+const RENDERER_PACKAGES = /^@native-html\/(render|transient-render-engine|css-processor)$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && RENDERER_PACKAGES.test(moduleName)) {
+    const mainFields = ['react-native', ...context.mainFields];
+    return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};

@@ -17,7 +17,6 @@ const { measureLongList } = require('./measures/longList');
 const { measurePagingReducer } = require('./measures/pagingReducer');
 const { measureStart } = require('./measures/start');
 const { measureTapToRows } = require('./measures/tapToRows');
-const { OPTIMISED_EXPORT_ENV } = require('../scripts/export-options');
 const { PHONE_CPU_SLOWDOWN, launchBrowser } = require('./support/browser');
 const { exportLeastApp } = require('./support/leastApp');
 const { serveBuild, startDemoSite, startLongListSite } = require('./support/servers');
@@ -71,7 +70,7 @@ function buildWeb() {
 
 function buildLeastWeb() {
   step(`building the least app into ${path.relative(ROOT, leastDistDir)}`);
-  exportLeastApp({ platform: 'web', outputDir: leastDistDir, env: OPTIMISED_EXPORT_ENV });
+  exportLeastApp({ platform: 'web', outputDir: leastDistDir });
 }
 
 /** Runs one measure; a measure that fails leaves its figures out and says why. */

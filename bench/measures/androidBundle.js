@@ -3,7 +3,6 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { OPTIMISED_EXPORT_ENV } = require('../../scripts/export-options');
 const { exportLeastApp } = require('../support/leastApp');
 const { gzipSize } = require('../support/servers');
 
@@ -26,7 +25,10 @@ function weighHermesBundles(outputDir) {
   };
 }
 
-/** Exports our app into `outputDir` (a build folder of its own) and weighs it. */
+/**
+ * Exports our app into `outputDir` (a build folder of its own) as
+ * `npm run export:android` does, with the options metro.config.js sets, and weighs it.
+ */
 function measureAndroidBundle({ outputDir, siteUrl }) {
   const result = spawnSync(
     'npx',
@@ -37,7 +39,6 @@ function measureAndroidBundle({ outputDir, siteUrl }) {
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-        ...OPTIMISED_EXPORT_ENV,
       },
     },
   );
@@ -47,9 +48,9 @@ function measureAndroidBundle({ outputDir, siteUrl }) {
   return weighHermesBundles(outputDir);
 }
 
-/** The least app's Android export, made with the same options, weighed the same way. */
+/** The least app's Android export, as Expo makes it by default, weighed the same way. */
 function measureLeastAndroidBundle({ outputDir }) {
-  exportLeastApp({ platform: 'android', outputDir, env: OPTIMISED_EXPORT_ENV });
+  exportLeastApp({ platform: 'android', outputDir });
   return weighHermesBundles(outputDir);
 }
 
