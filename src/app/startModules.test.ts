@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads modules afresh, by require */
 // The HTML renderer, its parser and its utility library load with the first
 // content page, never with the start or the other tabs' code: both platforms
 // reach the content page through the lazy BasicScreen alone.
