@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from @/components so the theme and faces apply.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,14 +45,21 @@ module.exports = defineConfig([
     ignores: ['src/components/Text.tsx'],
     rules: {
       // Every screen draws text through the themed kit Text.
+      'no-restricted-imports': ['error', { paths: [nativeText] }],
+    },
+  },
+  {
+    // The navigators' pieces know no screen: src/app wires screens into routes.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [nativeText],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from @/components so the theme and faces apply.',
+              group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
+              message: 'src/navigation imports no screen; route tables live in src/app.',
             },
           ],
         },

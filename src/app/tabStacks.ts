@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import type * as Stacks from '@/navigation/stacks';
+import type * as Stacks from './stacks';
 
 type StackName = keyof typeof Stacks;
 
@@ -12,7 +12,7 @@ let stacks: typeof Stacks | undefined;
 function load(): typeof Stacks {
   // A require here, not an import: the modules run on first use.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  stacks ??= require('@/navigation/stacks') as typeof Stacks;
+  stacks ??= require('./stacks') as typeof Stacks;
   return stacks;
 }
 

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import type * as Stacks from '@/navigation/stacks';
+import type * as Stacks from './stacks';
 
 type StackName = keyof typeof Stacks;
 
@@ -14,7 +14,7 @@ let stacks: typeof Stacks | undefined;
 let loading: Promise<void> | undefined;
 
 function load(): Promise<void> {
-  loading ??= import('@/navigation/stacks').then(
+  loading ??= import('./stacks').then(
     (loaded) => {
       stacks = loaded;
     },

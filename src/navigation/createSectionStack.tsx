@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { Header } from './Header';
-import type { RouteTable } from './routes/types';
+import type { RouteTable } from './routeTable';
 import { SuspenseScreenLayout } from './ScreenLoading';
 
 /** Builds a section's stack from its route table; the first row is the first route. */

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { findOpened, renderMenu } from '@/components/menuTesting';
 import { loadIconFonts, textsIn } from '@/components/testing';
-import { publicationRoutes } from '@/navigation/routes/publicationRoutes';
+import { publicationRoutes } from '@/app/routes/publicationRoutes';
 
 import { AdvisoryCirculars } from './AdvisoryCirculars';
 import { Forms } from './Forms';

@@ -1,14 +1,15 @@
-import { createSectionStack } from './createSectionStack';
-import { aboutRoutes } from './routes/aboutRoutes';
-import { publicationRoutes } from './routes/publicationRoutes';
-import { searchRoutes } from './routes/searchRoutes';
-import { servicesRoutes } from './routes/servicesRoutes';
+import { createSectionStack } from '@/navigation/createSectionStack';
 import type {
   AboutStackParamList,
   PublicationStackParamList,
   SearchStackParamList,
   ServicesStackParamList,
-} from './types';
+} from '@/navigation/types';
+
+import { aboutRoutes } from './routes/aboutRoutes';
+import { publicationRoutes } from './routes/publicationRoutes';
+import { searchRoutes } from './routes/searchRoutes';
+import { servicesRoutes } from './routes/servicesRoutes';
 
 export const ServicesStack = createSectionStack<ServicesStackParamList>(
   'ServicesStack',

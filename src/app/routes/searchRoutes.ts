@@ -1,7 +1,7 @@
 import { SearchScreen } from '@/screens/search/SearchScreen';
 
-import type { SearchStackParamList } from '../types';
-import type { RouteTable } from './types';
+import type { SearchStackParamList } from '@/navigation/types';
+import type { RouteTable } from '@/navigation/routeTable';
 
 export const searchRoutes = {
   Index: { component: SearchScreen, header: false },

@@ -5,8 +5,8 @@ import { PersonnelLicencing } from '@/screens/services/PersonnelLicencing';
 import { SafetySecurity } from '@/screens/services/SafetySecurity';
 import { Services } from '@/screens/services/Services';
 
-import type { ServicesStackParamList } from '../types';
-import type { RouteTable } from './types';
+import type { ServicesStackParamList } from '@/navigation/types';
+import type { RouteTable } from '@/navigation/routeTable';
 
 export const servicesRoutes = {
   ServicesMenu: { component: Services, header: false },

@@ -4,8 +4,8 @@ import { memberScreens as lists } from '@/screens/publications/DocumentList';
 import { Forms } from '@/screens/publications/Forms';
 import { Publications } from '@/screens/publications/Publications';
 
-import type { PublicationStackParamList } from '../types';
-import type { RouteTable } from './types';
+import type { PublicationStackParamList } from '@/navigation/types';
+import type { RouteTable } from '@/navigation/routeTable';
 
 export const publicationRoutes = {
   PublicationsMenu: { component: Publications, header: false },

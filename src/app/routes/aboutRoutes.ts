@@ -8,8 +8,8 @@ import { Management } from '@/screens/about/Management';
 import { Notifications } from '@/screens/about/Notifications';
 import { BasicScreen } from '@/screens/common/BasicScreen';
 
-import type { AboutStackParamList } from '../types';
-import type { RouteTable } from './types';
+import type { AboutStackParamList } from '@/navigation/types';
+import type { RouteTable } from '@/navigation/routeTable';
 
 export const aboutRoutes = {
   AboutMenu: { component: About, header: false },
