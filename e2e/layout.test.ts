@@ -225,9 +225,19 @@ function readLeaves(): Leaf[] {
     // the text is what may lie over other text.
     let clipY = true;
     let shown = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+    // The boxes that hold the text (a card, a tile, a row) stay on the screen
+    // too, up to a scroller that pans sideways.
+    let boxesOnScreen = true;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const parentStyle = getComputedStyle(parent);
       const box = parent.getBoundingClientRect();
+      if (scrolls(parentStyle.overflowX)) boxesOnScreen = false;
+      if (boxesOnScreen && (box.left < -slack || box.right > window.innerWidth + slack)) {
+        faults.push(
+          `in a box past the screen's edge (${Math.round(box.left)}–${Math.round(box.right)})`,
+        );
+        boxesOnScreen = false;
+      }
       if (scrolls(parentStyle.overflowY) || scrolls(parentStyle.overflowX)) {
         const left = Math.max(shown.left, box.left);
         const top = Math.max(shown.top, box.top);

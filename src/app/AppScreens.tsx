@@ -5,12 +5,12 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Text, usePalette, Icon, screenWidth } from '@/components';
-import { CHROME_TEXT_SCALE } from '@/components/textScale';
+import { CHROME_TEXT_SCALE, textScale } from '@/components/textScale';
 import { SuspenseScreenLayout } from '@/navigation/ScreenLoading';
 import type { TabParamList } from '@/navigation/types';
 
 import { preloadTabStacksSoon } from './tabStacks';
-import { TAB_PADDING, tabLabelSize } from './tabLabel';
+import { drawnLabel, TAB_PADDING, tabLabelSize } from './tabLabel';
 import { tabs } from './tabs';
 import { useExitConfirmation } from './useExitConfirmation';
 
@@ -19,6 +19,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const labelSize = tabLabelSize(
   screenWidth,
   tabs.map(({ label }) => label),
+);
+const labels = new Map(
+  tabs.map(({ name, label }) => [
+    name,
+    drawnLabel(label, labelSize, screenWidth / tabs.length, textScale),
+  ]),
 );
 
 // On the web the tabs not chosen would stay drawn behind the chosen one, their
@@ -63,7 +69,7 @@ export function AppScreens() {
             tabBarStyle: styles.bar,
           }}
         >
-          {tabs.map(({ name, label, component, focusedGlyph, glyph }) => (
+          {tabs.map(({ name, component, focusedGlyph, glyph }) => (
             <Tab.Screen
               key={name}
               name={name}
@@ -79,7 +85,7 @@ export function AppScreens() {
                     android_hyphenationFrequency="normal"
                     style={[styles.label, { color }]}
                   >
-                    {label}
+                    {labels.get(name)}
                   </Text>
                 ),
                 tabBarIcon: ({ focused, color }) => (

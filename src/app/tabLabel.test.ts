@@ -1,6 +1,12 @@
 import { textWidth } from '@/components/textMetrics';
 
-import { MIN_TAB_LABEL_SIZE, TAB_LABEL_SIZE, plainLabel, tabLabelSize } from './tabLabel';
+import {
+  MIN_TAB_LABEL_SIZE,
+  TAB_LABEL_SIZE,
+  drawnLabel,
+  plainLabel,
+  tabLabelSize,
+} from './tabLabel';
 import { tabs } from './tabs';
 
 const labels = tabs.map(({ label }) => label);
@@ -29,5 +35,19 @@ describe('tab labels', () => {
 
   it('read as the tab names', () => {
     expect(labels.map(plainLabel)).toEqual(tabs.map(({ name }) => name));
+  });
+});
+
+describe('a tab label as drawn', () => {
+  const publications = labels[3]!;
+  it.each([
+    // Plain where it fits: its text is its name.
+    [320, 1, 'Publications'],
+    [480, 1.2, 'Publications'],
+    // With its soft hyphens where it would not: it breaks at a syllable.
+    [412, 2, 'Publi\u00adca\u00adtions'],
+    [320, 1.5, 'Publi\u00adca\u00adtions'],
+  ])('at %p wide and text ×%p is %j', (width, scale, drawn) => {
+    expect(drawnLabel(publications, tabLabelSize(width, labels), width / 5, scale)).toBe(drawn);
   });
 });
