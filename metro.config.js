@@ -22,9 +22,6 @@ module.exports = config;
 // bundle step of Gradle and EAS), is tree-shaken over Metro's optimised graph,
 // so what the app never imports stays out. The CLI applies both options to
 // production bundles only; a value set in the environment wins.
-const fs = require('fs');
-const path = require('path');
-
 const { OPTIMISED_EXPORT_ENV } = require('./scripts/export-options');
 
 for (const [name, value] of Object.entries(OPTIMISED_EXPORT_ENV)) process.env[name] ??= value;
@@ -32,27 +29,20 @@ for (const [name, value] of Object.entries(OPTIMISED_EXPORT_ENV)) process.env[na
 // Modules run on first use, not all at start: each require moves to where its
 // value is first read. Expo's optimised graph keeps the requires of modules
 // with side effects (by their packages' "sideEffects") where they stand.
-// React Native's own files are left as they are: its index already hands out
-// its parts on first use, its start-up modules run at start anyway, and
-// inlining their requires would add some 12 KB of Hermes bytecode.
-const reactNativeFiles = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : reactNativeFiles(full);
-    return /\.[cm]?[jt]sx?$/.test(entry.name) ? [full] : [];
-  });
+// Left as they are: React Native's own files (its index hands out its parts on
+// first use already, and its start-up modules run at start anyway), and the
+// HTML renderer's family, which loads only with the content page, as a whole:
+// inlining their requires would only add Hermes bytecode.
+const NOT_INLINED =
+  /\/node_modules\/(react-native|@native-html\/[^/]+|@jsamr\/[^/]+|htmlparser2|domutils|domhandler|dom-serializer|entities|ramda|css-to-react-native)\//;
 // Production bundles only: outside Expo's optimised graph the requires would
 // move with no regard to side effects.
 config.transformer.getTransformOptions = async (entryPoints, { dev }) => ({
   transform: {
     experimentalImportSupport: true,
+    // Metro asks `file in blockList` of each file.
     inlineRequires: !dev && {
-      blockList: Object.fromEntries(
-        reactNativeFiles(path.dirname(require.resolve('react-native/package.json'))).map((file) => [
-          file,
-          true,
-        ]),
-      ),
+      blockList: new Proxy({}, { has: (_, file) => NOT_INLINED.test(String(file)) }),
     },
   },
 });

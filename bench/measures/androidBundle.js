@@ -26,24 +26,22 @@ function weighHermesBundles(outputDir) {
 }
 
 /**
- * Exports our app into `outputDir` (a build folder of its own) as
- * `npm run export:android` does, with the options metro.config.js sets, and weighs it.
+ * Exports our app into `outputDir` (a build folder of its own) with
+ * `npm run export:android`'s script, its checks included, and weighs it.
  */
 function measureAndroidBundle({ outputDir, siteUrl }) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
-    {
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-      },
+  const script = path.join(__dirname, '..', '..', 'scripts', 'export-android.js');
+  const result = spawnSync(process.execPath, [script, '--clear'], {
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
+      ANDROID_DIST_DIR: outputDir,
     },
-  );
+  });
   if (result.status !== 0) {
-    throw new Error(`expo export --platform android failed:\n${result.stderr.slice(-2000)}`);
+    throw new Error(`export:android failed:\n${(result.stderr + result.stdout).slice(-2000)}`);
   }
   return weighHermesBundles(outputDir);
 }
