@@ -100,6 +100,7 @@ function summariseRuns(results, tabs) {
     welcomeInFaceMs: summarise(results.map((r) => r.welcomeInFace)),
     modulesRun: summarise(results.map((r) => r.modules?.run)),
     modulesDefined: summarise(results.map((r) => r.modules?.defined)),
+    elements: summarise(results.map((r) => r.modules?.elements)),
     tabsMs: Object.fromEntries(
       tabs.map(({ tab }) => [tab, summarise(results.map((r) => r.tabs[tab]))]),
     ),

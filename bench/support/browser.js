@@ -71,7 +71,10 @@ function pageProbe() {
     if (!text) return;
     for (let i = watches.length - 1; i >= 0; i -= 1) {
       if (text.includes(watches[i].text)) {
-        bench.modulesAt[watches[i].name] = { ...bench.modules };
+        bench.modulesAt[watches[i].name] = {
+          ...bench.modules,
+          elements: document.getElementsByTagName('*').length,
+        };
         afterPaint(watches[i].name);
         watches.splice(i, 1);
       }

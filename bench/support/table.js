@@ -58,6 +58,7 @@ const ROWS = [
     { text: '≤ 2500 ms', ok: (r) => get(r, ['start', 'welcomeMs', 'median']) <= 2500 },
   ],
   ['… "Welcome" in its own face', ['start', 'welcomeInFaceMs'], ms],
+  ['… elements in the page when "Welcome" appears', ['start', 'elements'], plain(0)],
   ['Tap → About menu drawn', ['start', 'tabsMs', 'About'], ms],
   ['Tap → Services menu drawn', ['start', 'tabsMs', 'Services'], ms],
   ['Tap → Publications menu drawn', ['start', 'tabsMs', 'Publications'], ms],
@@ -140,7 +141,9 @@ function ratioOf(results, keys, unit) {
 function reducerRows(paging) {
   if (!paging) return [];
   if (!paging.steps?.length) {
-    return [[`Reducer page step: ${paging.note ?? 'no figures'}`, 'n/a', '', '0']];
+    // A failed script's last words, on one line of the table.
+    const note = (paging.note ?? 'no figures').trim().split('\n').pop();
+    return [[`Reducer page step: ${note}`, 'n/a', '', '0']];
   }
   const runs = String(paging.repeats ?? '');
   const rows = paging.steps.map(({ pages, micros }) => [
@@ -193,7 +196,7 @@ function goalLines(results, before) {
     const least = cells(results.least ?? {}, keys, unit).median;
     if (!Number.isFinite(ratio)) return `- ${label} ≤ ${limit}×: n/a (not measured)`;
     const mark = ratio <= limit ? '✓' : '✗';
-    return `- ${label} ≤ ${limit}×: ${ratio.toFixed(2)}× ${mark} (${ours} against ${least})`;
+    return `- ${label} ≤ ${limit}×: ${ratio.toFixed(3)}× ${mark} (${ours} against ${least})`;
   });
   for (const [label, keys, unit, better] of KEEP_GOALS) {
     const now = get(results, keys)?.median;
