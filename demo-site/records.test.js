@@ -104,6 +104,18 @@ describe('content nodes', () => {
 });
 
 describe('board and management', () => {
+  it.each([
+    ['/about/board-of-directors', 'Board of Directors', '/api-board/chairman'],
+    ['/about/management', 'Management', '/api-management/director'],
+  ])('%s is a page naming its people', async (address, title, head) => {
+    const [person] = await getJson(head);
+    const response = await get(address);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await response.text();
+    expect(text).toContain(`<h1>${title}</h1>`);
+    expect(text).toContain(person.title);
+  });
+
   it('answers the heads and an odd number of directors', async () => {
     expect(await getJson('/api-board/chairman')).toHaveLength(1);
     expect((await getJson('/api-board/directors')).length % 2).toBe(1);

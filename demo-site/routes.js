@@ -70,6 +70,20 @@ function nodePage(id, origin) {
   return record ? html(page(record.title, record.body)) : notFound();
 }
 
+// The site's own pages of the board and the management, which the app's Share hands on.
+const PEOPLE_PAGES = {
+  '/about/board-of-directors': ['Board of Directors', 'api-board/chairman', 'api-board/directors'],
+  '/about/management': ['Management', 'api-management/director', 'api-management/managers'],
+};
+
+function peoplePage([title, ...paths], origin) {
+  const items = paths
+    .flatMap((path) => content.personRows(path, origin))
+    .map((person) => `<li>${escapeHtml(person.title)}, ${escapeHtml(person.position)}</li>`)
+    .join('');
+  return html(page(title, `<ul>${items}</ul>`));
+}
+
 function home() {
   const lists = Object.keys(DOCUMENT_LISTS)
     .map((list) => `<li><a href="/${list}?title=%20&amp;page=0">${escapeHtml(list)}</a></li>`)
@@ -103,6 +117,9 @@ async function route(pathname, query, origin, imageDir) {
   if ((match = /^\/node\/(\d+)$/.exec(pathname))) return nodePage(match[1], origin);
   if ((match = /^\/e-services\/([a-z0-9-]+)$/i.exec(pathname))) return html(eServicePage(match[1]));
   if (pathname === '/about/contact') return html(CONTACT);
+  if (Object.prototype.hasOwnProperty.call(PEOPLE_PAGES, pathname)) {
+    return peoplePage(PEOPLE_PAGES[pathname], origin);
+  }
   if (pathname === '/') return home();
   return notFound();
 }

@@ -48,7 +48,7 @@ export function SearchInput({
   ...rest
 }: SearchInputProps) {
   const { colors } = usePalette();
-  const lastText = useRef('');
+  const lastText = useRef(rest.defaultValue ?? '');
 
   return (
     <View style={styles.container}>
