@@ -1,5 +1,6 @@
 const { checkSiteBaseUrl, DEMO_SITE_BASE_URL } = require('./scripts/site-base-url');
 const { FACES } = require('./scripts/copy-fonts.js');
+const { APP_SCHEME, siteLinkFilters } = require('./scripts/app-links');
 
 // A bad address stops every build and start here, with the rule spelt out.
 const siteBaseUrl = checkSiteBaseUrl(process.env.EXPO_PUBLIC_SITE_BASE_URL || DEMO_SITE_BASE_URL);
@@ -8,6 +9,7 @@ const siteBaseUrl = checkSiteBaseUrl(process.env.EXPO_PUBLIC_SITE_BASE_URL || DE
 module.exports = {
   name: 'ORVA',
   slug: 'orva',
+  scheme: APP_SCHEME,
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/app/icon.png',
@@ -19,6 +21,7 @@ module.exports = {
       backgroundColor: '#FFFFFF',
     },
     predictiveBackGestureEnabled: false,
+    intentFilters: siteLinkFilters(siteBaseUrl),
   },
   web: {
     name: 'ORVA',

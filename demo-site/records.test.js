@@ -99,6 +99,10 @@ describe('content nodes', () => {
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await response.text()).toContain('<h1>About Drones</h1>');
     expect((await get('/about/contact')).status).toBe(200);
+    // A COVID-19 document's node is a page of its own, as the app shares it.
+    expect(await (await get('/node/648')).text()).toContain(
+      '<h1>COVID-19 Travel Requirements</h1>',
+    );
     expect((await get('/node/1')).status).toBe(404);
   });
 });

@@ -67,7 +67,14 @@ async function image(name, imageDir) {
 
 function nodePage(id, origin) {
   const [record] = content.node(id, origin);
-  return record ? html(page(record.title, record.body)) : notFound();
+  if (record) return html(page(record.title, record.body));
+  // A COVID-19 document's node is a page leading to its file.
+  const [doc] = content.covid(id, origin);
+  if (doc) {
+    const link = `<p><a href="${escapeHtml(doc.document)}">Download the document</a></p>`;
+    return html(page(doc.title, link));
+  }
+  return notFound();
 }
 
 // The site's own pages of the board and the management, which the app's Share hands on.
