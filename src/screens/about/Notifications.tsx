@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { endpoints, fetchRecords, type NotificationRecord, type PageResult } from '@/api';
 import { fixedColors, TitleStrip } from '@/components';
-import { EmptyList } from '@/screens/publications/EmptyList';
-import { NotificationItem } from '@/screens/publications/NotificationItem';
-import { PagedListBody } from '@/screens/publications/PagedListBody';
-import { usePagedList } from '@/screens/publications/usePagedList';
+import { EmptyList } from '@/lists/EmptyList';
+import { NotificationItem } from '@/lists/NotificationItem';
+import { PagedListBody } from '@/lists/PagedListBody';
+import { usePagedList } from '@/lists/usePagedList';
 
 // The site sends the whole list at once: one page, so reaching its end asks nothing more.
 async function fetchNotifications(): Promise<PageResult<NotificationRecord> | undefined> {

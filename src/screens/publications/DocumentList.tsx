@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchPage, pagedEndpoints, type RecordKinds } from '@/api';
 import { SearchInput, TitleStrip } from '@/components';
+import { EmptyList } from '@/lists/EmptyList';
+import { PagedListBody } from '@/lists/PagedListBody';
+import { careerRows, documentRows } from '@/lists/rowKinds';
+import { usePagedList } from '@/lists/usePagedList';
 
-import { EmptyList } from './EmptyList';
 import { members, type Member, type MemberName } from './members';
-import { PagedListBody } from './PagedListBody';
-import { careerRows, documentRows } from './rowKinds';
-import { usePagedList } from './usePagedList';
 
 type Rows<K extends keyof RecordKinds> = {
   kind: K;

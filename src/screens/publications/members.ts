@@ -1,8 +1,7 @@
 // Every paged list, one row each; the list screen draws any of them.
 import type { PagedEndpointKey, RequestTrace } from '@/api';
+import { careerRows, documentRows, type RowKind } from '@/lists/rowKinds';
 import type { AboutStackParamList, PublicationStackParamList } from '@/navigation/types';
-
-import { careerRows, documentRows, type RowKind } from './rowKinds';
 
 export type Member = {
   route: keyof PublicationStackParamList | keyof AboutStackParamList;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { endpoints, fetchPage, type Pager, type SearchHit } from '@/api';
 import { SearchInput, usePalette } from '@/components';
 import { TabTitleBand } from '@/navigation/TabTitleBand';
+import { PagedListBody } from '@/lists/PagedListBody';
+import { usePagedList } from '@/lists/usePagedList';
 import type { SearchScreenProps } from '@/navigation/types';
-import { PagedListBody } from '@/screens/publications/PagedListBody';
-import { usePagedList } from '@/screens/publications/usePagedList';
 
 import { SearchItem } from './SearchItem';
 
