@@ -51,11 +51,11 @@ async function startWith(url: string | null) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
+const tabNames = ['Home', 'About', 'Services', 'Publications', 'Search'];
 const selectedTab = () =>
-  screen
-    .getAllByLabelText(/, tab, \d of 5$/)
-    .find((tab) => tab.props.accessibilityState?.selected)
-    ?.props.accessibilityLabel.split(',')[0];
+  tabNames.find((name) =>
+    screen.queryAllByLabelText(name).some((tab) => tab.props.accessibilityState?.selected),
+  );
 
 describe('App started by a link', () => {
   it('opens a screen of the orva scheme, and Back walks the stack beneath it', async () => {
