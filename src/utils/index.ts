@@ -3,4 +3,6 @@ export { getFullUrl } from './getFullUrl';
 export { isEmpty } from './isEmpty';
 export { isValidUrl } from './isValidUrl';
 export { openLink } from './openLink';
+export { sharePage } from './sharePage';
+export type { ShareOutcome, SharedPage } from './sharePage';
 export { validateEmail } from './validateEmail';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { siteNodeAddress } from '@/api';
 import { PageTitleBand, Text, usePalette, Icon } from '@/components';
 import type { AboutScreenProps } from '@/navigation/types';
 import { openLink } from '@/utils';
@@ -16,7 +17,11 @@ export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>)
 
   return (
     <ScrollView>
-      <PageTitleBand title={record.title ?? ''} size={18} />
+      <PageTitleBand
+        title={record.title ?? ''}
+        size={18}
+        shareUrl={siteNodeAddress(route.params.nodeId)}
+      />
       {busy ? (
         <ActivityIndicator style={styles.busy} />
       ) : (

@@ -9,19 +9,21 @@ import { usePeople } from './usePeople';
 
 export type PeopleScreenConfig = {
   title: string;
+  /** The page's own address on the site, which Share hands on. */
+  siteUrl: string;
   headPath: string;
   othersPath: string;
   Card: ComponentType<PersonCardProps>;
 };
 
 /** A head person on a card of their own above the others, two to a line. */
-export function PeopleScreen({ title, headPath, othersPath, Card }: PeopleScreenConfig) {
+export function PeopleScreen({ title, siteUrl, headPath, othersPath, Card }: PeopleScreenConfig) {
   const { colors } = usePalette();
   const { busy, head, others } = usePeople(headPath, othersPath);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <PageTitleBand title={title} />
+      <PageTitleBand title={title} shareUrl={siteUrl} />
       {busy ? (
         <ActivityIndicator />
       ) : (

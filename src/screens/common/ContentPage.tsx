@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { siteNodeAddress } from '@/api';
 import { PageTitleBand, screenHeight, screenWidth, usePalette } from '@/components';
 import type { NodeParams } from '@/navigation/types';
 
@@ -30,7 +31,11 @@ export function ContentPage({ route }: ContentPageProps) {
       html={node.body}
       header={
         <>
-          <PageTitleBand title={node.title} size={18} />
+          <PageTitleBand
+            title={node.title}
+            size={18}
+            shareUrl={siteNodeAddress(route.params.nodeId)}
+          />
           {picture !== undefined && (
             <Image
               source={{ uri: picture }}
