@@ -3,4 +3,5 @@ export { getFullUrl } from './getFullUrl';
 export { isEmpty } from './isEmpty';
 export { isValidUrl } from './isValidUrl';
 export { openLink } from './openLink';
+export { openSiteLink, siteLink } from './siteLink';
 export { validateEmail } from './validateEmail';

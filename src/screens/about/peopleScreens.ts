@@ -11,11 +11,13 @@ export const peopleScreens = {
     headPath: endpoints.boardChairman,
     othersPath: endpoints.boardDirectors,
     Card: Director,
+    names: { all: 'The board', head: 'The chairman', others: 'The directors' },
   },
   Management: {
     title: 'Management',
     headPath: endpoints.managementDirector,
     othersPath: endpoints.managementManagers,
     Card: Manager,
+    names: { all: 'The management', head: 'The director', others: 'The managers' },
   },
 } as const satisfies Record<string, PeopleScreenConfig>;

@@ -33,7 +33,12 @@ export function SearchScreen() {
       <TabTitleBand title="Search" subtitle="How can we help you today ?" />
       <SearchInput onChange={list.onChange} onPress={list.onPress} />
       {/* No empty notice: a search that finds nothing leaves the area blank. */}
-      <PagedListBody list={list} renderItem={renderItem} busyHeightRatio={0.6} />
+      <PagedListBody
+        list={list}
+        renderItem={renderItem}
+        what="The search results"
+        busyHeightRatio={0.6}
+      />
     </View>
   );
 }
