@@ -83,34 +83,31 @@ describe('CovidDoc', () => {
     expect(openURL.mock.calls).toEqual([[opened(record.document)]]);
   });
 
-  it.each<[string, DemoFault['fault'], boolean]>([
-    ['an empty array', 'array', false],
-    ['an object', 'object', true],
-    ['null', 'null', true],
-    ['an HTML error page', 'html', true],
-    ['a refused connection', 'refuse', true],
-  ])(
-    'after %s says it failed, offers no tile, and loads on "Try again"',
-    async (_, fault, logged) => {
-      await setFault(fault);
-      renderWithPalette(<CovidDoc route={route(648)} />);
-      await loaded();
-      expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
-      expect(notice()).toHaveTextContent(
-        'This document could not be loaded.The site did not answer as expected.Try again',
-      );
-      expect(tile()).toBeNull();
-      expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
+  it.each<[string, DemoFault['fault']]>([
+    ['an empty array', 'array'],
+    ['an object', 'object'],
+    ['null', 'null'],
+    ['an HTML error page', 'html'],
+    ['a refused connection', 'refuse'],
+  ])('after %s says it failed, offers no tile, and loads on "Try again"', async (_, fault) => {
+    await setFault(fault);
+    renderWithPalette(<CovidDoc route={route(648)} />);
+    await loaded();
+    expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+    expect(notice()).toHaveTextContent(
+      'This document could not be loaded.The site did not answer as expected.Try again',
+    );
+    expect(tile()).toBeNull();
+    expect(logError).toHaveBeenCalledTimes(1);
 
-      await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-      await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await loaded();
-      expect(screen.getByRole('header')).toHaveTextContent('COVID-19 Travel Requirements');
-      expect(notice()).toBeNull();
-      await userEvent.press(tile()!);
-      expect(openURL).toHaveBeenCalledTimes(1);
-    },
-  );
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await loaded();
+    expect(screen.getByRole('header')).toHaveTextContent('COVID-19 Travel Requirements');
+    expect(notice()).toBeNull();
+    await userEvent.press(tile()!);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
 
   it('offline, says so, and loads once by itself when the network returns', async () => {
     await setFault('refuse');

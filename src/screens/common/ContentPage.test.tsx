@@ -120,13 +120,13 @@ describe('ContentPage', () => {
     expect(screen.queryByText('About Aviation Safety')).toBeNull();
   });
 
-  it.each<[string, DemoFault['fault'], boolean]>([
-    ['an empty array', 'array', false],
-    ['an object', 'object', true],
-    ['null', 'null', true],
-    ['an HTML error page', 'html', true],
-    ['a refused connection', 'refuse', true],
-  ])('after %s says the page failed, and loads it on "Try again"', async (_, fault, logged) => {
+  it.each<[string, DemoFault['fault']]>([
+    ['an empty array', 'array'],
+    ['an object', 'object'],
+    ['null', 'null'],
+    ['an HTML error page', 'html'],
+    ['a refused connection', 'refuse'],
+  ])('after %s says the page failed, and loads it on "Try again"', async (_, fault) => {
     await setFault({ match: 'api-node/', fault });
     renderWithPalette(<ContentPage route={route(142)} />);
     const notice = await screen.findByTestId('failure-notice');
@@ -137,7 +137,7 @@ describe('ContentPage', () => {
     expect(pageTitle()).toHaveTextContent('', { exact: true });
     expect(picture()).toBeNull();
     expect(screen.queryByText('What you need')).toBeNull();
-    expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
+    expect(logError).toHaveBeenCalledTimes(1);
 
     await fetch(`${site.url}/__faults`, { method: 'DELETE' });
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
