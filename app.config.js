@@ -1,8 +1,9 @@
-const { checkSiteBaseUrl, DEMO_SITE_BASE_URL } = require('./scripts/site-base-url');
+const { resolveSiteBaseUrl } = require('./scripts/site-base-url');
 const { FACES } = require('./scripts/copy-fonts.js');
 
-// A bad address stops every build and start here, with the rule spelt out.
-const siteBaseUrl = checkSiteBaseUrl(process.env.EXPO_PUBLIC_SITE_BASE_URL || DEMO_SITE_BASE_URL);
+// A bad address stops prebuild and every build and start here, with the rule
+// spelt out. The bundle takes the same value through metro.config.js.
+resolveSiteBaseUrl(process.env);
 
 /** @type {import('expo/config').ExpoConfig} */
 module.exports = {
@@ -42,5 +43,4 @@ module.exports = {
     'expo-web-browser',
     ['./plugins/withMainComponentName', 'ORVA'],
   ],
-  extra: { siteBaseUrl },
 };

@@ -1,19 +1,18 @@
 // Static web build in dist/, against the site named by EXPO_PUBLIC_SITE_BASE_URL.
 const { spawnSync } = require('child_process');
 
-const { checkSiteBaseUrl, DEMO_SITE_BASE_URL } = require('./site-base-url');
+const { resolveSiteBaseUrl } = require('./site-base-url');
 
 const outputDir = process.env.DIST_DIR ?? 'dist';
 
-const given = process.env.EXPO_PUBLIC_SITE_BASE_URL;
 let siteBaseUrl;
 try {
-  siteBaseUrl = checkSiteBaseUrl(given === undefined ? DEMO_SITE_BASE_URL : given);
+  siteBaseUrl = resolveSiteBaseUrl(process.env);
 } catch (error) {
   console.error(`build:web: ${error.message}`);
   process.exit(1);
 }
-if (given === undefined) {
+if (process.env.EXPO_PUBLIC_SITE_BASE_URL === undefined) {
   console.log(
     `build:web: EXPO_PUBLIC_SITE_BASE_URL is not set; using the demo site at ${siteBaseUrl}`,
   );

@@ -38,4 +38,26 @@ function checkSiteBaseUrl(value) {
   throw problem(`the scheme "${match[1]}" is not HTTPS`);
 }
 
-module.exports = { checkSiteBaseUrl, DEMO_SITE_BASE_URL };
+/**
+ * The address a build carries: EXPO_PUBLIC_SITE_BASE_URL when it is set, the
+ * demo site's otherwise, checked. Every build and start takes it from here.
+ */
+function resolveSiteBaseUrl(env = process.env) {
+  const given = env.EXPO_PUBLIC_SITE_BASE_URL;
+  return checkSiteBaseUrl(given === undefined ? DEMO_SITE_BASE_URL : given);
+}
+
+/**
+ * The bundler's cache version for an environment. Every EXPO_PUBLIC_ value is
+ * inlined into the code it transforms, so each value is part of the key: a
+ * transform made for one site address is never served to a build for another.
+ */
+function bundlerCacheVersion(env = process.env) {
+  const inlined = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => [key, env[key]]);
+  return JSON.stringify(inlined);
+}
+
+module.exports = { bundlerCacheVersion, checkSiteBaseUrl, resolveSiteBaseUrl, DEMO_SITE_BASE_URL };
