@@ -1,5 +1,7 @@
 const { resolveSiteBaseUrl } = require('./scripts/site-base-url');
 const { FACES } = require('./scripts/copy-fonts.js');
+const { androidVersionCode } = require('./scripts/app-version');
+const { version } = require('./package.json');
 
 // A bad address stops prebuild and every build and start here, with the rule
 // spelt out. The bundle takes the same value through metro.config.js.
@@ -9,12 +11,14 @@ resolveSiteBaseUrl(process.env);
 module.exports = {
   name: 'ORVA',
   slug: 'orva',
-  version: '1.0.0',
+  // package.json holds the version; see scripts/app-version.js for the policy.
+  version,
   orientation: 'portrait',
   icon: './assets/app/icon.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'org.verania.orva',
+    versionCode: androidVersionCode(version),
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: '#FFFFFF',
@@ -42,5 +46,6 @@ module.exports = {
     'expo-status-bar',
     'expo-web-browser',
     ['./plugins/withMainComponentName', 'ORVA'],
+    './plugins/withCleartextTraffic',
   ],
 };

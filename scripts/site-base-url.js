@@ -41,6 +41,7 @@ function checkSiteBaseUrl(value) {
 /**
  * The address a build carries: EXPO_PUBLIC_SITE_BASE_URL when it is set, the
  * demo site's otherwise, checked. Every build and start takes it from here.
+ * @param {Record<string, string | undefined>} [env]
  */
 function resolveSiteBaseUrl(env = process.env) {
   const given = env.EXPO_PUBLIC_SITE_BASE_URL;
@@ -51,6 +52,7 @@ function resolveSiteBaseUrl(env = process.env) {
  * The bundler's cache version for an environment. Every EXPO_PUBLIC_ value is
  * inlined into the code it transforms, so each value is part of the key: a
  * transform made for one site address is never served to a build for another.
+ * @param {Record<string, string | undefined>} [env]
  */
 function bundlerCacheVersion(env = process.env) {
   const inlined = Object.keys(env)

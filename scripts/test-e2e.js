@@ -19,6 +19,7 @@ if (!process.env.E2E_SKIP_BUILD) {
 run(['playwright', 'test', '--project=browser', ...extra], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright-browser.json',
 });
-run(['playwright', 'test', '--project=faults', '--workers=1', '--pass-with-no-tests', ...extra], {
+// One worker, whatever the arguments ask for: the last --workers wins.
+run(['playwright', 'test', '--project=faults', '--pass-with-no-tests', ...extra, '--workers=1'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright-faults.json',
 });

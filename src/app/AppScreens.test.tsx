@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 
@@ -18,17 +18,23 @@ describe('AppScreens', () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
     renderWithPalette(<AppScreens />);
-    expect(await screen.findByLabelText(/^Home, tab/)).toBeTruthy();
+    expect(await screen.findByLabelText('Home')).toBeTruthy();
     expect(hide).toHaveBeenCalled();
-    expect(
-      screen.getAllByLabelText(/, tab, \d of 5$/).map((tab) => tab.props.accessibilityLabel),
-    ).toEqual([
-      'Home, tab, 1 of 5',
-      'About, tab, 2 of 5',
-      'Services, tab, 3 of 5',
-      'Publications, tab, 4 of 5',
-      'Search, tab, 5 of 5',
-    ]);
+  });
+
+  it('names each tab whole and draws its label whole, scaling it up to 1.5 times', async () => {
+    renderWithPalette(<AppScreens />);
+    await screen.findByLabelText('Home');
+    const names = ['Home', 'About', 'Services', 'Publications', 'Search'];
+    const labels = names.map((name) => {
+      const [label] = within(screen.getByLabelText(name)).getAllByText(/^[A-Z]/);
+      return {
+        text: String(label!.props.children).replace(/\u00ad/g, ''),
+        lines: label!.props.numberOfLines,
+        scale: label!.props.maxFontSizeMultiplier,
+      };
+    });
+    expect(labels).toEqual(names.map((text) => ({ text, lines: undefined, scale: 1.5 })));
   });
 
   it('asks before a back press closes the app, and exits only on Confirm', async () => {
@@ -42,7 +48,7 @@ describe('AppScreens', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
     renderWithPalette(<AppScreens />);
-    await screen.findByLabelText(/^Home, tab/);
+    await screen.findByLabelText('Home');
     // Navigation registers its own listener too; ours is the one that alerts.
     let handled: boolean | null | undefined;
     act(() => {

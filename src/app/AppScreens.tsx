@@ -4,15 +4,28 @@ import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { Text, usePalette, Icon } from '@/components';
+import { Text, usePalette, Icon, screenWidth } from '@/components';
+import { CHROME_TEXT_SCALE, textScale } from '@/components/textScale';
 import { SuspenseScreenLayout } from '@/navigation/ScreenLoading';
 import type { TabParamList } from '@/navigation/types';
 
 import { preloadTabStacksSoon } from './tabStacks';
+import { drawnLabel, TAB_PADDING, tabLabelSize } from './tabLabel';
 import { tabs } from './tabs';
 import { useExitConfirmation } from './useExitConfirmation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const labelSize = tabLabelSize(
+  screenWidth,
+  tabs.map(({ label }) => label),
+);
+const labels = new Map(
+  tabs.map(({ name, label }) => [
+    name,
+    drawnLabel(label, labelSize, screenWidth / tabs.length, textScale),
+  ]),
+);
 
 // On the web the tabs not chosen would stay drawn behind the chosen one, their
 // controls still in the keyboard's path; as detached screens they are hidden.
@@ -51,9 +64,9 @@ export function AppScreens() {
             tabBarActiveTintColor: colors.primary,
             tabBarInactiveTintColor: colors.textSecondary,
             tabBarLabelPosition: 'below-icon',
-            tabBarLabelStyle: styles.label,
             tabBarIconStyle: styles.icon,
             tabBarItemStyle: styles.item,
+            tabBarStyle: styles.bar,
           }}
         >
           {tabs.map(({ name, component, focusedGlyph, glyph }) => (
@@ -62,6 +75,19 @@ export function AppScreens() {
               name={name}
               component={component}
               options={{
+                tabBarAccessibilityLabel: name,
+                // Whole, on two lines at its break if need be: the library's own label is cut to one.
+                tabBarLabel: ({ color }) => (
+                  <Text
+                    type="semi-bold"
+                    size={labelSize}
+                    maxFontSizeMultiplier={CHROME_TEXT_SCALE}
+                    android_hyphenationFrequency="normal"
+                    style={[styles.label, { color }]}
+                  >
+                    {labels.get(name)}
+                  </Text>
+                ),
                 tabBarIcon: ({ focused, color }) => (
                   <Icon
                     name={focused ? focusedGlyph : glyph}
@@ -81,7 +107,10 @@ export function AppScreens() {
 
 const styles = StyleSheet.create({
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'RedHatDisplay-SemiBold', fontSize: 13, marginTop: 0, marginLeft: 0 },
+  // The label takes its tab's whole width, the press area's inner padding too.
+  label: { textAlign: 'center', marginTop: 0, marginHorizontal: -TAB_PADDING },
   icon: { height: 22 },
   item: { flexDirection: 'column', width: '100%' },
+  // The bar grows with its labels when text is set larger; 49 is its usual height.
+  bar: { height: 'auto', minHeight: 49 },
 });

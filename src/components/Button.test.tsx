@@ -59,7 +59,7 @@ describe('Button', () => {
       backgroundColor: DefaultTheme.colors.primary,
       borderRadius: 4,
       marginTop: 8,
-      height: 40,
+      minHeight: 40,
     });
   });
 });

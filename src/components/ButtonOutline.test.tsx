@@ -65,7 +65,7 @@ describe('ButtonOutline', () => {
       borderWidth: 1,
       borderColor: DefaultTheme.colors.border2,
       borderRadius: 9,
-      height: 40,
+      minHeight: 40,
     });
   });
 });

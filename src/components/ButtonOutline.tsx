@@ -46,8 +46,9 @@ export function ButtonOutline({ onPress, style, title, width, icon, iconUri }: B
 }
 
 const styles = StyleSheet.create({
+  // At least 40 high: the button grows with its title when text is set larger.
   button: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

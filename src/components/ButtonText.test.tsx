@@ -43,6 +43,10 @@ describe('ButtonText', () => {
     renderWithPalette(
       <ButtonText title="Download" width="50%" style={{ width: 10, borderRadius: 4 }} />,
     );
-    expect(screen.getByRole('button')).toHaveStyle({ width: '50%', borderRadius: 4, height: 40 });
+    expect(screen.getByRole('button')).toHaveStyle({
+      width: '50%',
+      borderRadius: 4,
+      minHeight: 40,
+    });
   });
 });

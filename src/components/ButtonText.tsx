@@ -42,8 +42,9 @@ export function ButtonText({ onPress, style, title, width, icon }: ButtonTextPro
 }
 
 const styles = StyleSheet.create({
+  // At least 40 high: the button grows with its title when text is set larger.
   button: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,10 +13,21 @@ export const ICON_FONT_FAMILY = 'app-icons';
  * other Text props, as the vector icon sets take them). Its font holds only
  * the glyphs of `iconGlyphMap`, cut from the full set at install time.
  */
-export const Icon = createIconSet(
+const IconSet = createIconSet(
   iconGlyphMap,
   ICON_FONT_FAMILY,
   require('@/assets/fonts/AppIcons.ttf'),
 );
 
-export type IconProps = ComponentProps<typeof Icon>;
+export type IconProps = ComponentProps<typeof IconSet>;
+
+// Glyphs keep their size when the reader sets text larger, as pictures do.
+function FixedSizeIcon(props: IconProps) {
+  return <IconSet allowFontScaling={false} {...props} />;
+}
+
+export const Icon = Object.assign(FixedSizeIcon, {
+  loadFont: IconSet.loadFont,
+  glyphMap: IconSet.glyphMap,
+  getFontFamily: IconSet.getFontFamily,
+});

@@ -51,14 +51,16 @@ describe('SearchInput', () => {
   ])('under %s keeps the button blue and the field grey', (_, palette) => {
     const onPress = jest.fn();
     renderWithPalette(<SearchInput onChange={jest.fn()} onPress={onPress} />, palette);
+    // The button spans the field's height, which is at least 30 and grows with larger text.
     expect(screen.getByRole('button', { name: 'Search' })).toHaveStyle({
       backgroundColor: '#055CAB',
-      height: 30,
+      top: 0,
+      bottom: 0,
     });
     expect(screen.getByLabelText('Search term')).toHaveStyle({
       backgroundColor: '#F1F1F1',
       borderColor: '#ddd',
-      height: 30,
+      minHeight: 30,
       fontSize: 18,
       color: palette.colors.text,
     });
@@ -77,7 +79,7 @@ describe('SearchInput', () => {
     expect(screen.getByText('Too short')).toHaveStyle({ color: 'red', fontSize: 14 });
     expect(screen.getByText('Titles only')).toHaveStyle({ fontSize: 14 });
     expect(field.props.placeholder).toBe('Title');
-    expect(field).toHaveStyle({ fontSize: 14, height: undefined });
+    expect(field).toHaveStyle({ fontSize: 14, minHeight: undefined });
     expect(field.props.autoCapitalize).toBe('none');
   });
 });

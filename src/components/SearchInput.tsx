@@ -9,6 +9,7 @@ import {
 
 import { Icon } from './Icon';
 import { fieldFontFamilyFor, Text, type TextType } from './Text';
+import { fieldFontSize, MAX_TEXT_SCALE } from './textScale';
 import { fixedColors, usePalette } from './theme';
 
 // The field keeps these greys under either palette.
@@ -59,6 +60,7 @@ export function SearchInput({
           autoCapitalize="none"
           returnKeyType="search"
           placeholderTextColor={placeholderGrey}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           {...rest}
           multiline={multiline}
           onChangeText={(text) => {
@@ -68,7 +70,11 @@ export function SearchInput({
           style={[
             styles.field,
             !multiline && styles.singleLine,
-            { color: colors.text, fontFamily: fieldFontFamilyFor(type), fontSize: size },
+            {
+              color: colors.text,
+              fontFamily: fieldFontFamilyFor(type),
+              fontSize: fieldFontSize(size),
+            },
             style,
           ]}
         />
@@ -109,12 +115,14 @@ const styles = StyleSheet.create({
     paddingRight: 50,
     textAlignVertical: 'top',
   },
-  singleLine: { height: 30 },
+  // At least 30 high: the field grows with its text when text is set larger.
+  singleLine: { minHeight: 30 },
+  // As high as the field.
   button: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     right: 0,
-    height: 30,
     width: 40,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import {
 import { isEmpty } from '@/utils';
 
 import { Text } from './Text';
+import { fieldFontSize, MAX_TEXT_SCALE } from './textScale';
 import { fixedColors } from './theme';
 
 const boxBorder = '#ddd';
@@ -106,7 +107,8 @@ export function SelectPicker<V>({
             placeholder="Search"
             value={search}
             onChangeText={onSearch}
-            style={styles.search}
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
+            style={[styles.search, { fontSize: fieldFontSize(18) }]}
           />
         </View>
         <ScrollView testID="select-options" accessibilityRole="list" style={styles.list}>
@@ -129,8 +131,9 @@ export function SelectPicker<V>({
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: boxBorder, borderRadius: 5, padding: 10 },
   error: { color: errorColor },
+  // Minimum heights: the strip and the box grow with their text when text is set larger.
   strip: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
@@ -139,11 +142,10 @@ const styles = StyleSheet.create({
   close: { width: '15%', alignItems: 'center' },
   search: {
     width: '80%',
-    height: 40,
+    minHeight: 40,
     borderWidth: 1,
     borderColor: searchBorder,
     borderRadius: 5,
-    fontSize: 18,
     padding: 10,
     backgroundColor: fixedColors.white,
   },

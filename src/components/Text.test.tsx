@@ -64,6 +64,18 @@ describe('Text', () => {
     });
   });
 
+  it.each([
+    [undefined, 2],
+    [1.5, 1.5],
+  ])('with a cap of %p follows the font scale up to %p times', (cap, multiplier) => {
+    renderWithPalette(
+      <Text testID="text" maxFontSizeMultiplier={cap}>
+        Hello
+      </Text>,
+    );
+    expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(multiplier);
+  });
+
   it('text fields have no bold face', () => {
     expect(fieldFontFamilyFor('bold')).toBe('RedHatDisplay-Regular');
     expect(fieldFontFamilyFor('light')).toBe('RedHatDisplay-Light');

@@ -1,5 +1,6 @@
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Platform, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { MAX_TEXT_SCALE, remTextStyle } from './textScale';
 import { usePalette } from './theme';
 
 export type TextType = 'bold' | 'semi-bold' | 'medium' | 'light' | 'normal' | 'regular' | string;
@@ -30,12 +31,30 @@ export function fieldFontFamilyFor(type: TextType | undefined): string {
   return type === 'bold' ? REGULAR_FACE : fontFamilyFor(type);
 }
 
-export function Text({ type = 'normal', size, style, ...rest }: TextProps) {
+/**
+ * The app's text. It follows the reader's text size up to twice the normal
+ * (`maxFontSizeMultiplier` caps it lower): the phone's font scale on Android,
+ * the root font size on the web, where sizes are drawn in rem.
+ */
+export function Text({
+  type = 'normal',
+  size,
+  style,
+  maxFontSizeMultiplier = MAX_TEXT_SCALE,
+  ...rest
+}: TextProps) {
   const { colors } = usePalette();
+  const drawn = [
+    { fontFamily: fontFamilyFor(type), fontSize: size || 16, color: colors.text },
+    style,
+  ];
   return (
     <NativeText
       {...rest}
-      style={[{ fontFamily: fontFamilyFor(type), fontSize: size || 16, color: colors.text }, style]}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={
+        Platform.OS === 'web' ? remTextStyle(drawn, maxFontSizeMultiplier ?? MAX_TEXT_SCALE) : drawn
+      }
     />
   );
 }

@@ -36,9 +36,10 @@ describe('TextInput', () => {
   it.each([
     [false, 40],
     [true, undefined],
-  ])('with multiline %s has height %s', (multiline, height) => {
+  ])('with multiline %s is at least %s high, growing with larger text', (multiline, minHeight) => {
     renderWithPalette(<TextInput placeholder="Callsign" multiline={multiline} />);
-    expect(field()).toHaveStyle({ height });
+    expect(field()).toHaveStyle({ minHeight, height: undefined });
+    expect(field().props.maxFontSizeMultiplier).toBe(2);
   });
 
   it('hands its value and change handler to the field, with capitalisation off', () => {

@@ -8,6 +8,7 @@ import {
 import { isEmpty } from '@/utils';
 
 import { fieldFontFamilyFor, Text, type TextType } from './Text';
+import { fieldFontSize, MAX_TEXT_SCALE } from './textScale';
 import { usePalette } from './theme';
 
 // The field's border does not follow the palette's keys: one grey per brightness.
@@ -41,6 +42,7 @@ export function TextInput({
       <NativeTextInput
         autoCapitalize="none"
         placeholderTextColor={colors.textSecondary}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
         {...rest}
         multiline={multiline}
         style={[
@@ -51,7 +53,7 @@ export function TextInput({
             borderColor: dark ? darkBorder : lightBorder,
             color: colors.text,
             fontFamily: fieldFontFamilyFor(type),
-            fontSize: size,
+            fontSize: fieldFontSize(size),
           },
           style,
         ]}
@@ -73,6 +75,7 @@ export function TextInput({
 const styles = StyleSheet.create({
   container: { marginTop: 10 },
   field: { borderWidth: 1, borderRadius: 5, padding: 10, textAlignVertical: 'top' },
-  singleLine: { height: 40 },
+  // At least 40 high: the field grows with its text when text is set larger.
+  singleLine: { minHeight: 40 },
   help: { marginTop: 5 },
 });

@@ -2,6 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, fixedColors, usePalette, Icon } from '@/components';
+import { CHROME_TEXT_SCALE } from '@/components/textScale';
 
 import { Logo } from './Logo';
 import { NotificationsBell } from './NotificationsBell';
@@ -27,7 +28,9 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
       </View>
       {offline && (
         <View style={styles.offlineBar} accessibilityRole="alert">
-          <Text style={styles.offlineText}>You are offline</Text>
+          <Text maxFontSizeMultiplier={CHROME_TEXT_SCALE} style={styles.offlineText}>
+            You are offline
+          </Text>
         </View>
       )}
     </View>
@@ -35,8 +38,9 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
 }
 
 const styles = StyleSheet.create({
+  // At least 40 high rather than 40: nothing in it is cut when text is set larger.
   row: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -10,7 +10,17 @@ export type PersonCardProps = {
   imageUrl: string;
 };
 
-const cardWidth = 0.45 * screenWidth;
+export const CARD_GAP = 10;
+
+/**
+ * 45 % of the width, with a gap of 10 on every side; on screens under 400 wide
+ * two such cards would not fit a line, so there they take what two can.
+ */
+export function personCardWidth(width: number): number {
+  return Math.min(0.45 * width, Math.floor(width / 2 - 2 * CARD_GAP));
+}
+
+const cardWidth = personCardWidth(screenWidth);
 const pictureHeight = 0.25 * screenHeight;
 
 /** One person of the board or the management: portrait, name, office. */
@@ -42,11 +52,11 @@ export function PersonCard({ title, position, imageUrl }: PersonCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: cardWidth,
-    margin: 10,
+    margin: CARD_GAP,
     borderWidth: 1,
     borderColor: fixedColors.separator,
     overflow: 'hidden',
   },
-  picture: { width: cardWidth, height: pictureHeight },
+  picture: { width: '100%', height: pictureHeight },
   caption: { padding: 5 },
 });

@@ -12,7 +12,14 @@ import { screenWidth } from '@/components';
 import { bodyChunks } from './bodyChunks';
 import { BodyLink } from './BodyLink';
 import { BodyPicture } from './BodyPicture';
-import { domVisitors, systemFonts, tagsStyles } from './htmlSettings';
+import {
+  baseStyle,
+  defaultTextProps,
+  domVisitors,
+  renderersProps,
+  systemFonts,
+  tagsStyles,
+} from './htmlSettings';
 
 const renderers = { a: BodyLink, img: BodyPicture };
 
@@ -34,11 +41,17 @@ type HtmlBodyProps = {
 export function HtmlBody({ html, header }: HtmlBodyProps) {
   return (
     <TRenderEngineProvider
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       domVisitors={domVisitors}
     >
-      <RenderHTMLConfigProvider renderers={renderers} computeEmbeddedMaxWidth={embeddedMaxWidth}>
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        computeEmbeddedMaxWidth={embeddedMaxWidth}
+        defaultTextProps={defaultTextProps}
+        renderersProps={renderersProps}
+      >
         <BodyPieces html={html} header={header} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

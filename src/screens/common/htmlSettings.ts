@@ -1,6 +1,8 @@
 import { defaultSystemFonts, type Element, type MixedStyleRecord } from '@native-html/render';
+import { Platform, type TextProps } from 'react-native';
 
 import { siteBaseUrl } from '@/api';
+import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 import { isValidUrl } from '@/utils';
 
 // Module-level constants: the renderer rebuilds its engine when these change identity.
@@ -19,9 +21,26 @@ export const systemFonts: string[] = [
   'RedHatDisplay-Bold',
 ];
 
+// The renderer works its sizes out in numbers, so on the web they are scaled
+// by the reader's text size here; Android scales the text views it draws.
+const bodySize = (size: number) => (Platform.OS === 'web' ? size * textScale : size);
+
+/** The body's own text size, 14 at normal text size. */
+export const baseStyle = { fontSize: bodySize(14) };
+
+/** What every text view of a body takes: the app's cap on the reader's text size. */
+export const defaultTextProps: TextProps = { maxFontSizeMultiplier: MAX_TEXT_SCALE };
+
+// A list's markers take the width their numbers need, on lines as high as the text's.
+const markers = {
+  enableDynamicMarkerBoxWidth: true,
+  markerTextStyle: { lineHeight: bodySize(14) * 1.3 },
+};
+export const renderersProps = { ol: markers, ul: markers };
+
 const heading = {
   fontFamily: 'RedHatDisplay-Medium',
-  fontSize: 16,
+  fontSize: bodySize(16),
   fontWeight: '500',
   color: bodyText,
   paddingVertical: 0,

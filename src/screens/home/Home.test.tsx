@@ -36,7 +36,7 @@ async function renderApp(palette: Palette = DefaultTheme) {
       <AppScreens />
     </NavigationContainer>,
   );
-  await screen.findByLabelText(/^Home, tab/);
+  await screen.findByLabelText('Home');
 }
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -92,7 +92,7 @@ describe('Home taps', () => {
   it('opens the target on top of what an opened tab already holds', async () => {
     await renderApp();
     tapOnHome('Safety and Security');
-    fireEvent.press(screen.getByLabelText(/^Home, tab/));
+    fireEvent.press(screen.getByLabelText('Home'));
     tapOnHome('Unmanned Aircraft Systems (Drones)');
 
     expect(where()).toMatchObject({
@@ -105,7 +105,7 @@ describe('Home taps', () => {
   it('See All shows the Services tab as it was left', async () => {
     await renderApp();
     tapOnHome('Personnel Licensing');
-    fireEvent.press(screen.getByLabelText(/^Home, tab/));
+    fireEvent.press(screen.getByLabelText('Home'));
     tapOnHome('See All');
 
     expect(where()).toMatchObject({
@@ -163,8 +163,8 @@ describe('Home look', () => {
     const turned = { ...before, width: before.height, height: before.width };
     Dimensions.set({ window: turned, screen: turned });
     try {
-      fireEvent.press(screen.getByLabelText(/^About, tab/));
-      fireEvent.press(screen.getByLabelText(/^Home, tab/));
+      fireEvent.press(screen.getByLabelText('About'));
+      fireEvent.press(screen.getByLabelText('Home'));
       expect(styleOf(screen.getByTestId('home-strip')).width).toBe(width - 20);
       const tile = screen.getByRole('button', { name: 'Career Opportunities' });
       expect(styleOf(tile).width).toBe(0.45 * width);

@@ -3,11 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SkyBand, Text, usePalette, Icon } from '@/components';
 import { screenWidth } from '@/components/screenSize';
+import { textWidth } from '@/components/textMetrics';
+import { textScale } from '@/components/textScale';
+import { fitTile, type TileFit } from '@/components/tileWidth';
 import { NotificationsBell } from '@/navigation/NotificationsBell';
 import type { HomeScreenProps } from '@/navigation/types';
 
 import { CovidBanner, RegulationsBanner } from './HomeBanners';
-import { HomeTile } from './HomeTile';
+import { HomeTile, TILE_ACCENT } from './HomeTile';
 import { homeTargets, openTarget, type HomeTargetName } from './homeTargets';
 
 const logo = require('@/assets/image/logo.png');
@@ -46,6 +49,21 @@ const lowerTiles: readonly Tile[] = [
   },
 ];
 
+/** Tiles of a row share one size: their share of the width where every title fits. */
+const rowFit = (tiles: readonly Tile[], share: number): TileFit =>
+  fitTile(
+    { texts: tiles.flatMap(({ lines }) => lines), type: 'medium', size: 14 },
+    { share, padding: 10, leastPadding: 6, beside: TILE_ACCENT },
+  );
+const serviceFit = rowFit(serviceTiles, 0.3);
+const lowerFit = rowFit(lowerTiles, 0.45);
+
+const AIRPLANE = 150;
+// Where "Welcome" cannot stand beside the airplane at the reader's text size,
+// the airplane takes a line of its own above it.
+const airplaneApart =
+  textWidth('Welcome', 'semi-bold', 28 * textScale) > screenWidth - 20 - AIRPLANE;
+
 /** The front page: fixed quick links into the other tabs; it fetches nothing. */
 export function Home({ navigation }: HomeScreenProps) {
   const { colors } = usePalette();
@@ -65,8 +83,13 @@ export function Home({ navigation }: HomeScreenProps) {
           />
           <NotificationsBell />
         </View>
-        <Image source={airplane} resizeMode="contain" style={styles.airplane} accessible={false} />
-        <View style={styles.welcome}>
+        <Image
+          source={airplane}
+          resizeMode="contain"
+          style={airplaneApart ? styles.airplaneApart : styles.airplane}
+          accessible={false}
+        />
+        <View style={!airplaneApart && styles.welcome}>
           <Text size={28} type="semi-bold" accessibilityRole="header">
             Welcome
           </Text>
@@ -93,25 +116,25 @@ export function Home({ navigation }: HomeScreenProps) {
         </Pressable>
       </View>
 
-      <TileRow tiles={serviceTiles} width={0.3 * screenWidth} open={open} />
+      <TileRow tiles={serviceTiles} fit={serviceFit} open={open} />
       <CovidBanner onPress={open('covid')} />
       <RegulationsBanner onPress={open('regulations')} />
-      <TileRow tiles={lowerTiles} width={0.45 * screenWidth} open={open} />
+      <TileRow tiles={lowerTiles} fit={lowerFit} open={open} />
     </ScrollView>
   );
 }
 
 type TileRowProps = {
   tiles: readonly Tile[];
-  width: number;
+  fit: TileFit;
   open: (name: HomeTargetName) => () => void;
 };
 
-function TileRow({ tiles, width, open }: TileRowProps) {
+function TileRow({ tiles, fit, open }: TileRowProps) {
   return (
     <View style={styles.tiles}>
       {tiles.map(({ target, lines, icon }) => (
-        <HomeTile key={target} lines={lines} icon={icon} width={width} onPress={open(target)} />
+        <HomeTile key={target} lines={lines} icon={icon} fit={fit} onPress={open(target)} />
       ))}
     </View>
   );
@@ -129,7 +152,8 @@ const styles = StyleSheet.create({
   logo: { height: 80, width: 160, maxWidth: 160 },
   // Leaves the right side to the airplane, which stands over the hero.
   welcome: { paddingRight: 150 },
-  airplane: { position: 'absolute', top: 60, right: 0, width: 150, height: 150 },
+  airplane: { position: 'absolute', top: 60, right: 0, width: AIRPLANE, height: AIRPLANE },
+  airplaneApart: { alignSelf: 'flex-end', width: AIRPLANE, height: AIRPLANE },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,5 +162,12 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 10,
   },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  // A row that wraps: where the titles need more room, two tiles or one stand on a line.
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+    rowGap: 15,
+  },
 });

@@ -1,6 +1,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, fixedColors, usePalette, Icon } from '@/components';
+import { Text, fixedColors, screenWidth, usePalette, Icon } from '@/components';
+import { longestWordWidth, textWidth } from '@/components/textMetrics';
+import { textScale } from '@/components/textScale';
 
 import { raised } from './raised';
 
@@ -9,6 +11,17 @@ const regulationsPicture = require('@/assets/image/image_1.jpg');
 const regulationIcon = require('@/assets/image/icons/regulation.png');
 
 type BannerProps = { onPress: () => void };
+
+const LADY_MASK = 120;
+const CHEVRON = 50;
+// Where the two lines cannot stand between the picture and the chevron at the
+// reader's text size, they take the bar's width under them.
+const covidTextApart =
+  Math.max(
+    textWidth('COVID-19', 'semi-bold', 26 * textScale),
+    longestWordWidth('Travel Requirements', 'normal', 18 * textScale),
+  ) >
+  screenWidth - 20 - LADY_MASK - CHEVRON;
 
 /** The travel requirements bar; the picture rises above it. */
 export function CovidBanner({ onPress }: BannerProps) {
@@ -19,20 +32,32 @@ export function CovidBanner({ onPress }: BannerProps) {
       accessibilityLabel="COVID-19 Travel Requirements"
       onPress={onPress}
       testID="covid-banner"
-      style={[styles.covid, raised, { backgroundColor: colors.secondary }]}
+      style={[
+        styles.covid,
+        covidTextApart && styles.covidApart,
+        raised,
+        { backgroundColor: colors.secondary },
+      ]}
     >
       <Image source={ladyMask} resizeMode="contain" style={styles.ladyMask} accessible={false} />
-      <View style={styles.covidText}>
-        {/* The blank keeps the two lines apart for tools that join them into the name they check. */}
-        <Text size={26} type="semi-bold" style={styles.white}>
-          {'COVID-19 '}
-        </Text>
-        <Text size={18} style={styles.white}>
-          Travel Requirements
-        </Text>
-      </View>
-      <Icon name="chevron-forward-outline" size={50} color={fixedColors.white} aria-hidden />
+      {!covidTextApart && <CovidLines />}
+      <Icon name="chevron-forward-outline" size={CHEVRON} color={fixedColors.white} aria-hidden />
+      {covidTextApart && <CovidLines apart />}
     </Pressable>
+  );
+}
+
+function CovidLines({ apart = false }: { apart?: boolean }) {
+  return (
+    <View style={[styles.covidText, apart && styles.covidTextApart]}>
+      {/* The blank keeps the two lines apart for tools that join them into the name they check. */}
+      <Text size={26} type="semi-bold" style={styles.white}>
+        {'COVID-19 '}
+      </Text>
+      <Text size={18} style={styles.white}>
+        Travel Requirements
+      </Text>
+    </View>
   );
 }
 
@@ -66,8 +91,9 @@ export function RegulationsBanner({ onPress }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least 70 high: the bar grows with its lines when text is set larger.
   covid: {
-    height: 70,
+    minHeight: 70,
     marginTop: 60,
     marginHorizontal: 10,
     borderBottomLeftRadius: 10,
@@ -76,14 +102,19 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-evenly',
   },
-  ladyMask: { width: 120, height: 120 },
+  covidApart: { flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
+  ladyMask: { width: LADY_MASK, height: LADY_MASK },
   covidText: { paddingBottom: 8 },
+  covidTextApart: { width: '100%' },
   white: { color: fixedColors.white },
-  regulations: { height: 100, margin: 10, marginTop: 20, borderRadius: 10 },
+  regulations: { minHeight: 100, margin: 10, marginTop: 20, borderRadius: 10 },
   // Sized outright: without a size the web draws the picture at its own size.
+  // At least 100 high, growing with the title when text is set larger.
   regulationsPicture: {
     width: '100%',
-    height: 100,
+    minHeight: 100,
+    overflow: 'hidden',
+    borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text, fixedColors, usePalette } from '@/components';
+import type { TileFit } from '@/components/tileWidth';
 
 import { raised } from './raised';
 
@@ -8,12 +9,18 @@ type HomeTileProps = {
   /** The title's lines, drawn one under the other. */
   lines: readonly string[];
   icon: ImageSourcePropType;
-  width: number;
+  /** Its width and inner padding, as its row fits them. */
+  fit: TileFit;
   onPress: () => void;
 };
 
+const ACCENT_WIDTH = 5;
+const ACCENT_GAP = 6;
+/** The width beside a title that its accent bar takes. */
+export const TILE_ACCENT = ACCENT_WIDTH + ACCENT_GAP;
+
 /** A white card with its icon at the top and its title, with the accent bar, at the bottom. */
-export function HomeTile({ lines, icon, width, onPress }: HomeTileProps) {
+export function HomeTile({ lines, icon, fit, onPress }: HomeTileProps) {
   const { colors } = usePalette();
   const title = lines.join('\n');
   return (
@@ -21,7 +28,7 @@ export function HomeTile({ lines, icon, width, onPress }: HomeTileProps) {
       accessibilityRole="button"
       accessibilityLabel={lines.map((line) => line.trim()).join(' ')}
       onPress={onPress}
-      style={[styles.tile, raised, { width }]}
+      style={[styles.tile, raised, { width: fit.width, paddingHorizontal: fit.padding }]}
     >
       <Image source={icon} resizeMode="contain" style={styles.icon} accessible={false} />
       <View style={styles.titleRow}>
@@ -35,8 +42,9 @@ export function HomeTile({ lines, icon, width, onPress }: HomeTileProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least 120 high: the tile grows with its title when text is set larger.
   tile: {
-    height: 120,
+    minHeight: 120,
     borderRadius: 10,
     backgroundColor: fixedColors.white,
     padding: 10,
@@ -44,6 +52,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 50, height: 50 },
   titleRow: { flexDirection: 'row' },
-  accent: { width: 5, marginRight: 6 },
+  accent: { width: ACCENT_WIDTH, marginRight: ACCENT_GAP },
   title: { flexShrink: 1 },
 });

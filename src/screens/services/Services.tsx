@@ -1,10 +1,19 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fixedColors, screenWidth, Text, usePalette } from '@/components';
+import { fixedColors, Text, usePalette } from '@/components';
+import { fitTile } from '@/components/tileWidth';
 import { TabTitleBand } from '@/navigation/TabTitleBand';
 import type { ServicesScreenProps } from '@/navigation/types';
 
 import { serviceTiles, servicesSubtitle, servicesTitle, type ServiceTile } from './servicesMenu';
+
+const LABEL_BAR = 5;
+const LABEL_GAP = 5;
+// Two to a line where every label's words fit whole, one to a line where not.
+const tileFit = fitTile(
+  { texts: serviceTiles.map(({ label }) => label), type: 'medium', size: 14 },
+  { share: 0.45, padding: 10, beside: LABEL_BAR + LABEL_GAP },
+);
 
 /** The Services tab's first screen: four tiles, two to a line. */
 export function Services({ navigation }: ServicesScreenProps<'ServicesMenu'>) {
@@ -23,7 +32,11 @@ export function Services({ navigation }: ServicesScreenProps<'ServicesMenu'>) {
 function Tile({ tile, onPress }: { tile: ServiceTile; onPress: () => void }) {
   const { colors } = usePalette();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { width: tileFit.width, padding: tileFit.padding }]}
+    >
       <Image
         source={tile.icon}
         resizeMode="contain"
@@ -49,15 +62,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     rowGap: 15,
   },
+  // At least 100 high: the tile grows with its label when text is set larger.
   tile: {
-    width: screenWidth * 0.45,
-    height: 100,
+    minHeight: 100,
     borderRadius: 10,
     elevation: 3,
     backgroundColor: fixedColors.white,
     justifyContent: 'space-between',
-    padding: 10,
   },
   icon: { width: 50, height: 50 },
-  label: { borderLeftWidth: 5, paddingLeft: 5 },
+  label: { borderLeftWidth: LABEL_BAR, paddingLeft: LABEL_GAP },
 });

@@ -1,0 +1,188 @@
+// Real builds on this machine, one after another, sharing the bundler's cache
+// as builds on one machine do: each must carry the site it was given, whatever
+// was built before it. Run by `npm run test:builds` (a few minutes).
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { bundleFiles, checkBundles } from './check-bundle';
+
+const ROOT = path.join(__dirname, '..');
+// Addresses are only written into the bundles, never contacted.
+const SITES = ['http://127.0.0.1:18601', 'http://127.0.0.1:18602'] as const;
+const BUILD_TIME = 5 * 60_000;
+
+type Result = { status: number | null; output: string };
+
+function run(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+  cwd = ROOT,
+): Result {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+  return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
+}
+
+const { main: entryFile } = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+
+// Each build writes into `out` for `site`; `bundles(out)` is what it wrote.
+type Build = {
+  name: string;
+  build: (site: string, out: string) => Result;
+  bundles: (out: string) => string;
+};
+
+const BUILDS: Build[] = [
+  {
+    name: 'npm run build:web',
+    build: (site, out) =>
+      run('node', ['scripts/build-web.js'], { EXPO_PUBLIC_SITE_BASE_URL: site, DIST_DIR: out }),
+    bundles: (out) => out,
+  },
+  {
+    name: 'npm run export:android',
+    build: (site, out) =>
+      run('node', ['scripts/export-android.js'], {
+        EXPO_PUBLIC_SITE_BASE_URL: site,
+        ANDROID_DIST_DIR: out,
+      }),
+    bundles: (out) => out,
+  },
+  {
+    name: 'expo export:embed (the bundle step of a Gradle or EAS release build)',
+    build: (site, out) =>
+      // The arguments Gradle passes for a release variant.
+      run(
+        'npx',
+        [
+          ...['expo', 'export:embed', '--platform', 'android', '--dev', 'false'],
+          ...['--entry-file', entryFile, '--bundle-output', path.join(out, 'index.android.bundle')],
+          ...['--assets-dest', path.join(out, 'res')],
+        ],
+        { EXPO_PUBLIC_SITE_BASE_URL: site },
+      ),
+    bundles: (out) => path.join(out, 'index.android.bundle'),
+  },
+];
+
+let workDir: string;
+beforeAll(() => {
+  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orva-builds-'));
+});
+afterAll(() => fs.rmSync(workDir, { recursive: true, force: true }));
+
+const readAll = (target: string) =>
+  bundleFiles(target)
+    .map((file: string) => fs.readFileSync(file, 'latin1'))
+    .join('\n');
+
+describe.each(BUILDS)('$name, twice in a row for two sites', ({ name, build, bundles }) => {
+  const outputs: string[] = [];
+
+  beforeAll(() => {
+    for (const [i, site] of SITES.entries()) {
+      const out = path.join(workDir, `${BUILDS.findIndex((b) => b.name === name)}-${i}`);
+      fs.mkdirSync(path.join(out, 'res'), { recursive: true });
+      const result = build(site, out);
+      if (result.status !== 0) {
+        // The build's own words say why (its check of its output among them).
+        throw new Error(`${name} for ${site} failed:\n${result.output.slice(-4000)}`);
+      }
+      outputs.push(bundles(out));
+    }
+  }, BUILD_TIME);
+
+  it("each output carries its own address and not the other's", () => {
+    expect(outputs).toHaveLength(SITES.length);
+    for (const [i, out] of outputs.entries()) {
+      const text = readAll(out);
+      expect({ out, carriesOwn: text.includes(SITES[i]!) }).toEqual({ out, carriesOwn: true });
+      expect({ out, carriesOther: text.includes(SITES[1 - i]!) }).toEqual({
+        out,
+        carriesOther: false,
+      });
+      expect(checkBundles(out, SITES[i]!)).toEqual([]);
+    }
+  });
+
+  it('the check refuses one output for the other site, naming both addresses', () => {
+    const result = run('node', ['scripts/check-bundle.js', outputs[0]!, SITES[1]]);
+    expect(result.status).toBe(1);
+    expect(result.output).toContain(`does not carry its site address ${SITES[1]}`);
+    expect(result.output).toContain(`another site address, ${SITES[0]}, where ${SITES[1]} belongs`);
+  });
+});
+
+describe('a bad address', () => {
+  it.each([
+    ['npm run build:web', 'scripts/build-web.js', 'http://example.org'],
+    ['npm run export:android', 'scripts/export-android.js', 'https://example.org/'],
+  ])('stops %s before it builds, with the rule spelt out', (_, script, site) => {
+    const out = path.join(workDir, 'bad');
+    const result = run('node', [script], {
+      EXPO_PUBLIC_SITE_BASE_URL: site,
+      DIST_DIR: out,
+      ANDROID_DIST_DIR: out,
+    });
+    expect(result.status).toBe(1);
+    expect(result.output).toContain(
+      `EXPO_PUBLIC_SITE_BASE_URL ${JSON.stringify(site)} is not usable`,
+    );
+    expect(fs.existsSync(out)).toBe(false);
+  });
+});
+
+describe('the Android host made by prebuild for a release', () => {
+  let android: string;
+
+  beforeAll(() => {
+    // Prebuild writes android/ into the project it runs in, so it runs in a
+    // copy of what it reads, never over a developer's own android/.
+    const project = path.join(workDir, 'prebuild');
+    fs.mkdirSync(path.join(project, 'src', 'assets'), { recursive: true });
+    for (const part of ['app.config.js', 'package.json', 'plugins', 'assets', 'scripts']) {
+      fs.cpSync(path.join(ROOT, part), path.join(project, part), { recursive: true });
+    }
+    fs.cpSync(path.join(ROOT, 'src/assets/fonts'), path.join(project, 'src/assets/fonts'), {
+      recursive: true,
+    });
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
+    const result = run(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+      { EXPO_PUBLIC_SITE_BASE_URL: 'https://www.example.org' },
+      project,
+    );
+    if (result.status !== 0) throw new Error(`prebuild failed:\n${result.output.slice(-4000)}`);
+    android = path.join(project, 'android');
+  }, BUILD_TIME);
+
+  const read = (file: string) => fs.readFileSync(path.join(android, file), 'utf8');
+
+  it('starts the component registered as "ORVA"', () => {
+    const activity = read('app/src/main/java/org/verania/orva/MainActivity.kt');
+    expect(activity).toMatch(/getMainComponentName\(\): String = "ORVA"/);
+  });
+
+  it('takes its version from package.json and its versionCode from the policy', () => {
+    const { version } = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+    const [major, minor, patch] = version.split('.').map(Number);
+    const gradle = read('app/build.gradle');
+    expect(gradle).toContain(`versionName "${version}"`);
+    expect(gradle).toContain(`versionCode ${major * 10000 + minor * 100 + patch}`);
+  });
+
+  it.each([
+    ['main', 'false'],
+    ['debug', 'true'],
+  ])('the %s manifest sets cleartext traffic to %s', (variant, allowed) => {
+    const manifest = read(`app/src/${variant}/AndroidManifest.xml`);
+    expect(manifest).toMatch(new RegExp(`android:usesCleartextTraffic="${allowed}"`));
+  });
+});
