@@ -1,5 +1,6 @@
 // The content web API: addresses, requests, decoding and failure logging.
 export { siteBaseUrl } from './siteBaseUrl';
+export { siteNodeAddress, sitePageAddress } from './siteAddresses';
 export type {
   CareerRecord,
   ContentNode,

@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 import { DefaultTheme, fixedColors } from '@/components';
 
 import { AppScreens } from './AppScreens';
+import { linking } from './linking';
 
 export function App() {
   return (
@@ -15,7 +16,11 @@ export function App() {
       <SafeAreaView style={styles.root} edges={['left', 'right', 'bottom']}>
         <StatusBarBackground />
         <StatusBar style="light" />
-        <NavigationContainer theme={DefaultTheme} fallback={<NativeText>Loading...</NativeText>}>
+        <NavigationContainer
+          theme={DefaultTheme}
+          linking={linking}
+          fallback={<NativeText>Loading...</NativeText>}
+        >
           <AppScreens />
         </NavigationContainer>
       </SafeAreaView>

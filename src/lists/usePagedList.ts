@@ -24,6 +24,8 @@ export type PagedListOptions<Row> = ListConfig & {
   initialPager?: Pager;
   /** Writes "JSON: " with each answer of a load before it is applied. */
   logLoadAnswer?: boolean;
+  /** The term held from the start, such as one given in the screen's address. */
+  initialTerm?: string;
 };
 
 export type PagedList<Row> = {
@@ -56,6 +58,7 @@ export function usePagedList<Row>({
   initialPager,
   logLoadAnswer = false,
   changeResets,
+  initialTerm = '',
 }: PagedListOptions<Row>): PagedList<Row> {
   const reducer = useCallback(
     (state: ListState<Row>, event: ListEvent<Row>) => listReducer(state, event, { changeResets }),
@@ -64,7 +67,7 @@ export function usePagedList<Row>({
   const focused = useIsFocused();
   // A list shown focused starts busy, never with a glimpse of the empty notice.
   const [state, dispatch] = useReducer(reducer, initialPager, (pager) =>
-    reducer(initialListState<Row>(pager), { type: 'focus', focused }),
+    reducer({ ...initialListState<Row>(pager), search: initialTerm }, { type: 'focus', focused }),
   );
   useEffect(() => dispatch({ type: 'focus', focused }), [focused]);
 

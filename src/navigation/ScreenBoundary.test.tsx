@@ -45,11 +45,15 @@ function Broken() {
 }
 
 function open(Fetched: ComponentType) {
-  const Stack = createSectionStack('TestStack', {
-    Menu: { component: Menu, header: false },
-    Broken: { component: Broken, header: true },
-    Fetched: { component: Fetched, header: true },
-  });
+  const Stack = createSectionStack(
+    'TestStack',
+    {
+      Menu: { path: '', header: false },
+      Broken: { path: 'broken', header: true },
+      Fetched: { path: 'fetched', header: true },
+    },
+    { Menu, Broken, Fetched },
+  );
   render(
     <NavigationContainer theme={DefaultTheme}>
       <Stack />

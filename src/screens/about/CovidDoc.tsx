@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { siteNodeAddress } from '@/api';
 import { FailureNotice, PageTitleBand, Text, usePalette, Icon } from '@/components';
 import type { AboutScreenProps } from '@/navigation/types';
 import { openSiteLink } from '@/utils';
@@ -17,7 +18,11 @@ export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>)
 
   return (
     <ScrollView>
-      <PageTitleBand title={record?.title ?? ''} size={18} />
+      <PageTitleBand
+        title={record?.title ?? ''}
+        size={18}
+        shareUrl={siteNodeAddress(route.params.nodeId)}
+      />
       {load.status === 'loading' && <ActivityIndicator style={styles.busy} />}
       {load.status === 'failed' && (
         <FailureNotice what="This document" offline={load.offline} onRetry={load.retry} />

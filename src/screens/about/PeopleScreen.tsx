@@ -9,6 +9,8 @@ import { usePeople } from './usePeople';
 
 export type PeopleScreenConfig = {
   title: string;
+  /** The page's own address on the site, which Share hands on. */
+  siteUrl: string;
   headPath: string;
   othersPath: string;
   Card: ComponentType<PersonCardProps>;
@@ -17,7 +19,14 @@ export type PeopleScreenConfig = {
 };
 
 /** A head person on a card of their own above the others, two to a line. */
-export function PeopleScreen({ title, headPath, othersPath, Card, names }: PeopleScreenConfig) {
+export function PeopleScreen({
+  title,
+  siteUrl,
+  headPath,
+  othersPath,
+  Card,
+  names,
+}: PeopleScreenConfig) {
   const { colors } = usePalette();
   const { head, others } = usePeople(headPath, othersPath);
   const bothFailed = head.status === 'failed' && others.status === 'failed';
@@ -78,7 +87,7 @@ export function PeopleScreen({ title, headPath, othersPath, Card, names }: Peopl
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <PageTitleBand title={title} />
+      <PageTitleBand title={title} shareUrl={siteUrl} />
       {content}
     </View>
   );

@@ -1,4 +1,4 @@
-import { endpoints } from '@/api';
+import { endpoints, sitePageAddress } from '@/api';
 
 import { Director } from './Director';
 import { Manager } from './Manager';
@@ -8,6 +8,7 @@ import type { PeopleScreenConfig } from './PeopleScreen';
 export const peopleScreens = {
   Board: {
     title: 'Board of Directors',
+    siteUrl: sitePageAddress('/about/board-of-directors'),
     headPath: endpoints.boardChairman,
     othersPath: endpoints.boardDirectors,
     Card: Director,
@@ -15,6 +16,7 @@ export const peopleScreens = {
   },
   Management: {
     title: 'Management',
+    siteUrl: sitePageAddress('/about/management'),
     headPath: endpoints.managementDirector,
     othersPath: endpoints.managementManagers,
     Card: Manager,

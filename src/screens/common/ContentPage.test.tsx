@@ -2,7 +2,7 @@
 // The content page against the real demo site on loopback.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Image, Linking } from 'react-native';
+import { ActivityIndicator, Image, Linking, Share } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { glyphOf, loadIconFonts, renderWithPalette } from '@/components/testing';
@@ -157,5 +157,27 @@ describe('ContentPage', () => {
     const hidden = all.filter((image) => image.props.accessibilityElementsHidden);
     expect(hidden).toHaveLength(1);
     expect(hidden[0]!.props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+
+  it('shares the page by its title and its address on the site', async () => {
+    // The share sheet is the phone's; what it is handed is checked here.
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    renderWithPalette(<ContentPage route={route(794)} />);
+    await title('About Aviation Safety');
+    await userEvent.press(screen.getByRole('button', { name: 'Share' }));
+    const address = `${site.url}/node/794`;
+    expect(share.mock.calls).toEqual([
+      [
+        {
+          title: 'About Aviation Safety',
+          message: `About Aviation Safety\n${address}`,
+          url: address,
+        },
+        { dialogTitle: 'About Aviation Safety', subject: 'About Aviation Safety' },
+      ],
+    ]);
+    expect(screen.queryByRole('status' as never)).toBeNull();
+    // The site really has the page at that address.
+    expect(await (await fetch(address)).text()).toContain('<h1>About Aviation Safety</h1>');
   });
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { siteNodeAddress } from '@/api';
 import { FailureNotice, PageTitleBand, screenHeight, screenWidth, usePalette } from '@/components';
 import type { NodeParams } from '@/navigation/types';
 
@@ -26,7 +27,7 @@ export function ContentPage({ route }: ContentPageProps) {
   if (load.status === 'failed') {
     return (
       <ScrollView>
-        <PageTitleBand title="" size={18} />
+        <PageTitleBand title="" size={18} shareUrl={siteNodeAddress(route.params.nodeId)} />
         <FailureNotice what="This page" offline={load.offline} onRetry={load.retry} />
       </ScrollView>
     );
@@ -39,7 +40,11 @@ export function ContentPage({ route }: ContentPageProps) {
       html={node.body}
       header={
         <>
-          <PageTitleBand title={node.title} size={18} />
+          <PageTitleBand
+            title={node.title}
+            size={18}
+            shareUrl={siteNodeAddress(route.params.nodeId)}
+          />
           {picture !== undefined && (
             <Image
               source={{ uri: picture }}
