@@ -30,6 +30,8 @@ test.describe('addresses of screens', () => {
     await expectScreen(page, '/publications/forms', 'Forms');
     await page.getByRole('button', { name: 'General Forms', exact: true }).click();
     await expectScreen(page, '/publications/forms/general', 'General Forms');
+    // Route names stay inside: the browser's tab and history show the app's name.
+    await expect(page).toHaveTitle('ORVA');
 
     await page.goBack();
     await expectScreen(page, '/publications/forms', 'Forms');

@@ -311,7 +311,19 @@ function readLeaves(): Leaf[] {
       }
     }
   });
-  return leaves.map(({ leaf }) => leaf);
+  // Text fields: as high as a line of their text, and grown with it.
+  const fields = [...document.querySelectorAll<HTMLElement>('#root input, #root textarea')]
+    .filter(inView)
+    .map((field) => {
+      const fontSize = parseFloat(getComputedStyle(field).fontSize);
+      const faults =
+        field.clientHeight < 1.15 * fontSize
+          ? [`is ${field.clientHeight} high for a line of ${fontSize}px`]
+          : [];
+      const name = field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? '';
+      return { text: `text field ${name}`, fontSize, glyph: false, chrome: false, faults };
+    });
+  return [...leaves.map(({ leaf }) => leaf), ...fields];
 }
 
 /** The faults of a screen's leaves, one line each. */

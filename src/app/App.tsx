@@ -19,6 +19,8 @@ export function App() {
         <NavigationContainer
           theme={DefaultTheme}
           linking={linking}
+          // The browser's tab and history show the app's name, not route names.
+          documentTitle={documentTitle}
           fallback={<NativeText>Loading...</NativeText>}
         >
           <AppScreens />
@@ -27,6 +29,8 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+const documentTitle = { formatter: () => 'ORVA' };
 
 // Apps draw edge to edge, so the bar's colour is painted under it by hand.
 function StatusBarBackground() {

@@ -164,6 +164,8 @@ describe('addresses of screens', () => {
       ],
     };
     expect(pathFromState(page)).toBe('/publications/node/785');
+    const inherited = { routes: [{ name: 'About', params: { screen: 'toString' } }] };
+    expect(pathFromState(inherited)).toBe('/about');
   });
 });
 

@@ -109,16 +109,18 @@ function routesBeneath(tab: StackTab, name: string, params: Params | undefined):
   return [...new Set(beneath)].filter((route) => route !== name);
 }
 
+const owns = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 function placeInStack(tab: StackTab, name: string, given: Params | undefined): Place | undefined {
-  const row = stackRoutes[tab][name];
-  if (!row) return undefined;
+  if (!owns(stackRoutes[tab], name)) return undefined;
+  const row = stackRoutes[tab][name]!;
   const params = checkParams(row, given);
   if (params === null) return undefined;
   const beneath = routesBeneath(tab, name, params).map((route) => ({ name: route }));
   return { tab, routes: [...beneath, params ? { name, params } : { name }] };
 }
 
-const isTab = (name: string): name is TabName => Object.hasOwn(tabPaths, name);
+const isTab = (name: string): name is TabName => owns(tabPaths, name);
 
 /**
  * Where an address path leads, checked route by route and parameter by
