@@ -1,16 +1,18 @@
 const { resolveSiteBaseUrl } = require('./scripts/site-base-url');
 const { FACES } = require('./scripts/copy-fonts.js');
+const { APP_SCHEME, siteLinkFilters } = require('./scripts/app-links');
 const { androidVersionCode } = require('./scripts/app-version');
 const { version } = require('./package.json');
 
 // A bad address stops prebuild and every build and start here, with the rule
 // spelt out. The bundle takes the same value through metro.config.js.
-resolveSiteBaseUrl(process.env);
+const siteBaseUrl = resolveSiteBaseUrl(process.env);
 
 /** @type {import('expo/config').ExpoConfig} */
 module.exports = {
   name: 'ORVA',
   slug: 'orva',
+  scheme: APP_SCHEME,
   // package.json holds the version; see scripts/app-version.js for the policy.
   version,
   orientation: 'portrait',
@@ -24,6 +26,7 @@ module.exports = {
       backgroundColor: '#FFFFFF',
     },
     predictiveBackGestureEnabled: false,
+    intentFilters: siteLinkFilters(siteBaseUrl),
   },
   web: {
     name: 'ORVA',

@@ -99,11 +99,27 @@ describe('content nodes', () => {
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await response.text()).toContain('<h1>About Drones</h1>');
     expect((await get('/about/contact')).status).toBe(200);
+    // A COVID-19 document's node is a page of its own, as the app shares it.
+    expect(await (await get('/node/648')).text()).toContain(
+      '<h1>COVID-19 Travel Requirements</h1>',
+    );
     expect((await get('/node/1')).status).toBe(404);
   });
 });
 
 describe('board and management', () => {
+  it.each([
+    ['/about/board-of-directors', 'Board of Directors', '/api-board/chairman'],
+    ['/about/management', 'Management', '/api-management/director'],
+  ])('%s is a page naming its people', async (address, title, head) => {
+    const [person] = await getJson(head);
+    const response = await get(address);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await response.text();
+    expect(text).toContain(`<h1>${title}</h1>`);
+    expect(text).toContain(person.title);
+  });
+
   it('answers the heads and an odd number of directors', async () => {
     expect(await getJson('/api-board/chairman')).toHaveLength(1);
     expect((await getJson('/api-board/directors')).length % 2).toBe(1);
@@ -138,17 +154,18 @@ describe('notifications and COVID-19 documents', () => {
     expect(notifications.length).toBeGreaterThan(0);
     for (const notification of notifications) {
       expect(Object.keys(notification)).toEqual(['title', 'description', 'updated', 'link']);
-      expect((await fetch(notification.link)).status).toBe(200);
+      // Some links come as paths on the site.
+      expect((await fetch(new URL(notification.link, site.url))).status).toBe(200);
     }
   });
 
   it.each([
     [648, 'COVID-19 Travel Requirements'],
     [650, 'Approved COVID-19 PCR Testing Laboratories'],
-  ])('api-covid/%i answers its document', async (node, title) => {
+  ])('api-covid/%i answers its document, absolute or on the site', async (node, title) => {
     const answer = await getJson(`/api-covid/${node}`);
     expect(answer).toEqual([{ title, document: expect.stringMatching(/\.pdf$/) }]);
-    expect((await fetch(answer[0].document)).status).toBe(200);
+    expect((await fetch(new URL(answer[0].document, site.url))).status).toBe(200);
   });
 });
 

@@ -67,7 +67,28 @@ async function image(name, imageDir) {
 
 function nodePage(id, origin) {
   const [record] = content.node(id, origin);
-  return record ? html(page(record.title, record.body)) : notFound();
+  if (record) return html(page(record.title, record.body));
+  // A COVID-19 document's node is a page leading to its file.
+  const [doc] = content.covid(id, origin);
+  if (doc) {
+    const link = `<p><a href="${escapeHtml(doc.document)}">Download the document</a></p>`;
+    return html(page(doc.title, link));
+  }
+  return notFound();
+}
+
+// The site's own pages of the board and the management, which the app's Share hands on.
+const PEOPLE_PAGES = {
+  '/about/board-of-directors': ['Board of Directors', 'api-board/chairman', 'api-board/directors'],
+  '/about/management': ['Management', 'api-management/director', 'api-management/managers'],
+};
+
+function peoplePage([title, ...paths], origin) {
+  const items = paths
+    .flatMap((path) => content.personRows(path, origin))
+    .map((person) => `<li>${escapeHtml(person.title)}, ${escapeHtml(person.position)}</li>`)
+    .join('');
+  return html(page(title, `<ul>${items}</ul>`));
 }
 
 function home() {
@@ -103,6 +124,9 @@ async function route(pathname, query, origin, imageDir) {
   if ((match = /^\/node\/(\d+)$/.exec(pathname))) return nodePage(match[1], origin);
   if ((match = /^\/e-services\/([a-z0-9-]+)$/i.exec(pathname))) return html(eServicePage(match[1]));
   if (pathname === '/about/contact') return html(CONTACT);
+  if (Object.prototype.hasOwnProperty.call(PEOPLE_PAGES, pathname)) {
+    return peoplePage(PEOPLE_PAGES[pathname], origin);
+  }
   if (pathname === '/') return home();
   return notFound();
 }

@@ -1,5 +1,5 @@
 // The layout table: every kind of screen on phones from 320 to 480 wide, and at
-// 412 with the browser's text size doubled (the web's counterpart of Android's
+// 412 and 320 with the browser's text size doubled (the web's counterpart of Android's
 // largest font scale). In each cell no text is cut short (an ellipsis, a line
 // clamp, a box too small for it, an ancestor that clips it), none reaches past
 // the screen's edge or lies over other text; at doubled text, every text really
@@ -25,15 +25,28 @@ import {
 type Condition = { name: string; width: number; height: number; rootFontSize: number };
 
 const NORMAL_ROOT = 16;
-const conditions: readonly Condition[] = [
-  { name: '320', width: 320, height: 640, rootFontSize: NORMAL_ROOT },
-  { name: '360', width: 360, height: 780, rootFontSize: NORMAL_ROOT },
-  { name: '412', width: 412, height: 870, rootFontSize: NORMAL_ROOT },
-  { name: '480', width: 480, height: 960, rootFontSize: NORMAL_ROOT },
-  { name: '412 text ×2', width: 412, height: 870, rootFontSize: 2 * NORMAL_ROOT },
+const normal = (width: number, height: number): Condition => ({
+  name: String(width),
+  width,
+  height,
+  rootFontSize: NORMAL_ROOT,
+});
+const doubled = ({ width, height }: Condition): Condition => ({
+  name: `${width} text ×2`,
+  width,
+  height,
+  rootFontSize: 2 * NORMAL_ROOT,
+});
+const [w320, w360, w412, w480] = [
+  normal(320, 640),
+  normal(360, 780),
+  normal(412, 870),
+  normal(480, 960),
 ];
-const DOUBLED = conditions[4]!;
-const NORMAL_OF_DOUBLED = conditions[2]!;
+/** Each size at doubled text, with the same size at normal text to compare with. */
+const doubledFrom = new Map([w412, w320].map((size) => [doubled(size), size]));
+const conditions: readonly Condition[] = [w320, w360, w412, w480, ...doubledFrom.keys()];
+const DOUBLED = [...doubledFrom.keys()][0]!;
 
 type Screen = { name: string; open(page: Page): Promise<void> };
 
@@ -298,7 +311,19 @@ function readLeaves(): Leaf[] {
       }
     }
   });
-  return leaves.map(({ leaf }) => leaf);
+  // Text fields: as high as a line of their text, and grown with it.
+  const fields = [...document.querySelectorAll<HTMLElement>('#root input, #root textarea')]
+    .filter(inView)
+    .map((field) => {
+      const fontSize = parseFloat(getComputedStyle(field).fontSize);
+      const faults =
+        field.clientHeight < 1.15 * fontSize
+          ? [`is ${field.clientHeight} high for a line of ${fontSize}px`]
+          : [];
+      const name = field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? '';
+      return { text: `text field ${name}`, fontSize, glyph: false, chrome: false, faults };
+    });
+  return [...leaves.map(({ leaf }) => leaf), ...fields];
 }
 
 /** The faults of a screen's leaves, one line each. */
@@ -384,10 +409,11 @@ test('layout table', async ({ browser }) => {
         const leaves = leavesBy.get(condition)!;
         expect(leaves.filter((leaf) => !leaf.glyph).length).toBeGreaterThan(0);
         const faults = faultLines(leaves);
-        if (condition === DOUBLED) {
-          const normal = leavesBy.get(NORMAL_OF_DOUBLED);
-          if (normal === undefined) throw new Error('no leaves at normal size to compare with');
-          faults.push(...growthFaults(leaves, normal));
+        const normalSize = doubledFrom.get(condition);
+        if (normalSize !== undefined) {
+          const atNormal = leavesBy.get(normalSize);
+          if (atNormal === undefined) throw new Error('no leaves at normal size to compare with');
+          faults.push(...growthFaults(leaves, atNormal));
         }
         expect(faults).toEqual([]);
         const errors = watches[conditions.indexOf(condition)]!.errors;

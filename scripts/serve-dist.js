@@ -23,7 +23,13 @@ function serveDist({
 } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    } catch {
+      // A malformed address is the app's to handle, as any address without a file is.
+      pathname = '/';
+    }
     let file = path.resolve(base, `.${pathname}`);
     if (!file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();

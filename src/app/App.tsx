@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 import { DefaultTheme, fixedColors } from '@/components';
 
 import { AppScreens } from './AppScreens';
+import { linking } from './linking';
 
 export function App() {
   return (
@@ -15,13 +16,21 @@ export function App() {
       <SafeAreaView style={styles.root} edges={['left', 'right', 'bottom']}>
         <StatusBarBackground />
         <StatusBar style="light" />
-        <NavigationContainer theme={DefaultTheme} fallback={<NativeText>Loading...</NativeText>}>
+        <NavigationContainer
+          theme={DefaultTheme}
+          linking={linking}
+          // The browser's tab and history show the app's name, not route names.
+          documentTitle={documentTitle}
+          fallback={<NativeText>Loading...</NativeText>}
+        >
           <AppScreens />
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>
   );
 }
+
+const documentTitle = { formatter: () => 'ORVA' };
 
 // Apps draw edge to edge, so the bar's colour is painted under it by hand.
 function StatusBarBackground() {

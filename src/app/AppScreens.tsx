@@ -57,6 +57,8 @@ export function AppScreens() {
       ) : (
         <Tab.Navigator
           initialRouteName="Home"
+          // The browser's Back returns to the tab left; a phone's back press keeps the default.
+          backBehavior={Platform.OS === 'web' ? 'history' : undefined}
           // A tab whose code is still loading shows the busy indicator in its place.
           screenLayout={SuspenseScreenLayout}
           screenOptions={{

@@ -24,6 +24,13 @@ describe('Icon', () => {
     });
   });
 
+  it('keeps its size when the reader sets text larger', () => {
+    render(<Icon name="search" size={20} />);
+    expect(screen.getByText(String.fromCodePoint(iconGlyphMap.search)).props.allowFontScaling).toBe(
+      false,
+    );
+  });
+
   it('passes other Text props through', () => {
     render(<Icon name="search" accessibilityLabel="Search" style={{ marginLeft: 4 }} />);
     expect(StyleSheet.flatten(screen.getByLabelText('Search').props.style)).toMatchObject({

@@ -49,7 +49,7 @@ export function SearchInput({
   ...rest
 }: SearchInputProps) {
   const { colors } = usePalette();
-  const lastText = useRef('');
+  const lastText = useRef(rest.defaultValue ?? '');
 
   return (
     <View style={styles.container}>

@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { sharePage, type SharedPage, type ShareOutcome } from '@/utils/sharePage';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -36,17 +45,79 @@ export function TitleStrip({ title, size = 20, bordered = false }: TitleStripPro
   );
 }
 
-/** A record's title with the share glyph, which is only a picture. */
-export function PageTitleBand({ title, size = 20 }: { title: string; size?: number }) {
+type PageTitleBandProps = {
+  title: string;
+  size?: number;
+  /** The page's address on the site, which the Share button hands on with the title. */
+  shareUrl: string;
+};
+
+/** A record's title with its Share button; a short notice says when the address was copied. */
+export function PageTitleBand({ title, size = 20, shareUrl }: PageTitleBandProps) {
   const { colors } = usePalette();
+  const { notice, share } = useShareNotice();
   return (
     <SkyBand style={styles.pageBand}>
-      <Text size={size} type="semi-bold" accessibilityRole="header" style={styles.pageTitle}>
-        {title}
-      </Text>
-      <Icon name="share-social-outline" size={25} color={colors.text} aria-hidden />
+      <View style={styles.pageRow}>
+        <Text size={size} type="semi-bold" accessibilityRole="header" style={styles.pageTitle}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          hitSlop={8}
+          onPress={() => share({ title, url: shareUrl })}
+        >
+          <Icon name="share-social-outline" size={25} color={colors.text} aria-hidden />
+        </Pressable>
+      </View>
+      {notice !== undefined && (
+        <Text
+          size={14}
+          selectable
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={styles.notice}
+        >
+          {notice}
+        </Text>
+      )}
     </SkyBand>
   );
+}
+
+const NOTICE_MS = 4000;
+
+/** Shares a page and holds a notice of how it went for a few seconds. */
+function useShareNotice() {
+  const [notice, setNotice] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const share = useCallback((page: SharedPage) => {
+    sharePage(page).then((outcome) => {
+      // The page may have been left while the share sheet was up.
+      if (gone.current) return;
+      const text = noticeFor(outcome, page.url);
+      clearTimeout(timer.current);
+      setNotice(text);
+      if (text !== undefined) timer.current = setTimeout(() => setNotice(undefined), NOTICE_MS);
+    });
+  }, []);
+  return { notice, share };
+}
+
+function noticeFor(outcome: ShareOutcome, url: string): string | undefined {
+  if (outcome === 'copied') return 'Link copied';
+  if (outcome === 'failed') return `Could not share. The address is ${url}`;
+  return undefined;
 }
 
 const styles = StyleSheet.create({
@@ -55,12 +126,8 @@ const styles = StyleSheet.create({
   sky: { opacity: 0.3 },
   bordered: { borderBottomWidth: 1, borderBottomColor: fixedColors.separator },
   strip: { paddingHorizontal: 10, paddingVertical: 15 },
-  pageBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 15,
-  },
+  pageBand: { paddingHorizontal: 10, paddingVertical: 15 },
+  pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pageTitle: { flex: 1, marginRight: 10 },
+  notice: { marginTop: 6 },
 });

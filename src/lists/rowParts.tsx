@@ -48,10 +48,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: fixedColors.separator,
   },
+  // Where the two do not fit a line at the reader's text size, the size goes under the date.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 10,
     marginTop: 5,
   },
   size: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import type { PageResult, Pager } from '@/api';
+import { useOffline, useReconnect } from '@/navigation/network';
 
 import {
   initialListState,
@@ -23,6 +24,8 @@ export type PagedListOptions<Row> = ListConfig & {
   initialPager?: Pager;
   /** Writes "JSON: " with each answer of a load before it is applied. */
   logLoadAnswer?: boolean;
+  /** The term held from the start, such as one given in the screen's address. */
+  initialTerm?: string;
 };
 
 export type PagedList<Row> = {
@@ -37,6 +40,8 @@ export type PagedList<Row> = {
   /** The last page is shown. */
   atEnd: boolean;
   failure?: 'load' | 'page';
+  /** The phone is offline: a failure is told as such. */
+  offline: boolean;
   onChange: (text: string) => void;
   onPress: (text: string) => void;
   onEndReached: () => void;
@@ -53,6 +58,7 @@ export function usePagedList<Row>({
   initialPager,
   logLoadAnswer = false,
   changeResets,
+  initialTerm = '',
 }: PagedListOptions<Row>): PagedList<Row> {
   const reducer = useCallback(
     (state: ListState<Row>, event: ListEvent<Row>) => listReducer(state, event, { changeResets }),
@@ -61,7 +67,7 @@ export function usePagedList<Row>({
   const focused = useIsFocused();
   // A list shown focused starts busy, never with a glimpse of the empty notice.
   const [state, dispatch] = useReducer(reducer, initialPager, (pager) =>
-    reducer(initialListState<Row>(pager), { type: 'focus', focused }),
+    reducer({ ...initialListState<Row>(pager), search: initialTerm }, { type: 'focus', focused }),
   );
   useEffect(() => dispatch({ type: 'focus', focused }), [focused]);
 
@@ -108,6 +114,10 @@ export function usePagedList<Row>({
     [],
   );
 
+  // What failed is asked for once when the network returns; a list that loaded is left alone.
+  useReconnect(() => dispatch({ type: 'reconnect' }));
+  const offline = useOffline();
+
   // The list view wants one array; it is joined once per answer, a copy of references only.
   const { pages } = state;
   const rows = useMemo(() => pages.flat(), [pages]);
@@ -120,6 +130,7 @@ export function usePagedList<Row>({
     loadingMore: state.page !== undefined,
     atEnd: pages.length > 0 && isLastPage(state.pager),
     failure: state.failure,
+    offline,
     ...actions,
   };
 }

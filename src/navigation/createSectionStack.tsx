@@ -2,16 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { Header } from './Header';
-import type { RouteTable } from './routeTable';
+import type { RouteTable, ScreenTable } from './routeTable';
 import { SuspenseScreenLayout } from './ScreenLoading';
 
 /** Builds a section's stack from its route table; the first row is the first route. */
 export function createSectionStack<List extends ParamListBase>(
   displayName: string,
   routes: RouteTable<List>,
+  screens: ScreenTable<List>,
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const names = Object.keys(routes);
+  const names = Object.keys(routes) as (keyof List & string)[];
 
   function SectionStack() {
     return (
@@ -20,17 +21,14 @@ export function createSectionStack<List extends ParamListBase>(
         screenLayout={SuspenseScreenLayout}
         screenOptions={{ header: ({ navigation }) => <Header navigation={navigation} /> }}
       >
-        {names.map((name) => {
-          const { component, header } = routes[name as keyof List];
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{ headerShown: header }}
-            />
-          );
-        })}
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={{ headerShown: routes[name].header }}
+          />
+        ))}
       </Stack.Navigator>
     );
   }

@@ -57,7 +57,8 @@ export type PublicationStackParamList = {
 };
 
 export type SearchStackParamList = {
-  Index: NoParams;
+  /** The term searched for, kept in the address. */
+  Index: { term?: string } | undefined;
 };
 
 export type AboutStackParamList = {

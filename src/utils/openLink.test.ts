@@ -1,12 +1,19 @@
-import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
 
 import { openLink } from './openLink';
 
+// Custom Tabs need an Android browser; the call into them is all that can be checked here.
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+
 const openURL = jest.mocked(Linking.openURL);
+const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 
 beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(true);
+  openBrowser.mockReset();
+  openBrowser.mockResolvedValue({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -67,5 +74,64 @@ describe('openLink', () => {
       throw new Error('native module missing');
     });
     expect(() => openLink('https://www.example.org/')).not.toThrow();
+  });
+});
+
+describe('openLink on Android', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each<[string, 'custom tab' | 'app']>([
+    ['https://www.example.org/doc.pdf', 'custom tab'],
+    ['HTTP://127.0.0.1:8787/node/142', 'custom tab'],
+    ['mailto:info@orva.example', 'app'],
+    ['tel:+000000', 'app'],
+  ])('opens %p in a %s', async (url, where) => {
+    openLink(url);
+    await flush();
+    if (where === 'custom tab') {
+      expect(openBrowser).toHaveBeenCalledWith(url, {
+        toolbarColor: '#055CAB',
+        showTitle: true,
+        enableDefaultShareMenuItem: true,
+        createTask: false,
+      });
+      expect(openURL).not.toHaveBeenCalled();
+    } else {
+      expect(openURL.mock.calls).toEqual([[url]]);
+      expect(openBrowser).not.toHaveBeenCalled();
+    }
+  });
+
+  it('refuses what it refuses elsewhere, before any tab opens', () => {
+    for (const url of ['javascript:alert(1)', 'intent://scan/#Intent;end', 'http:/no-host']) {
+      openLink(url);
+    }
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('falls back to the browser where no Custom Tab can open, and warns if that fails too', async () => {
+    openBrowser.mockRejectedValueOnce(new Error('No matching browser activity found'));
+    openLink('https://www.example.org/');
+    await flush();
+    expect(openURL.mock.calls).toEqual([['https://www.example.org/']]);
+    expect(console.warn).not.toHaveBeenCalled();
+
+    openBrowser.mockRejectedValueOnce(new Error('No matching browser activity found'));
+    openURL.mockRejectedValueOnce(new Error('No app to open it'));
+    openLink('https://www.example.org/');
+    await flush();
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('No app to open it'),
+      'https://www.example.org/',
+    );
   });
 });

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { handOver } from './handOver';
 import { isValidUrl } from './isValidUrl';
 
 // Addresses come from the site, so only these are handed on; everything else
@@ -15,9 +14,9 @@ function refuse(reason: string, url: unknown): void {
 }
 
 /**
- * Opens an address outside the app's screens: web pages and documents in the
- * browser, mail and telephone links in their apps. On the web the new tab gets
- * no handle on the app's window (react-native-web opens it with "noopener").
+ * Opens an address outside the app's screens: web pages and documents in a
+ * Custom Tab on Android and in a new tab ("noopener") on the web, mail and
+ * telephone links in their apps. This check is the one way out of the app.
  * Callers never wait for it, and it never throws.
  */
 export function openLink(url: string): void {
@@ -29,7 +28,7 @@ export function openLink(url: string): void {
     return refuse('a web address without a host', url);
   }
   try {
-    Linking.openURL(address).catch((error: unknown) => refuse(`could not open (${error})`, url));
+    handOver(address, scheme).catch((error: unknown) => refuse(`could not open (${error})`, url));
   } catch (error) {
     refuse(`could not open (${error})`, url);
   }

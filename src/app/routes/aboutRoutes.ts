@@ -1,24 +1,14 @@
-import { About } from '@/screens/about/About';
-import { Board } from '@/screens/about/Board';
-import { Careers } from '@/screens/about/Careers';
-import { Covid } from '@/screens/about/Covid';
-import { CovidDoc } from '@/screens/about/CovidDoc';
-import { Directorates } from '@/screens/about/Directorates';
-import { Management } from '@/screens/about/Management';
-import { Notifications } from '@/screens/about/Notifications';
-import { BasicScreen } from '@/screens/common/BasicScreen';
-
-import type { AboutStackParamList } from '@/navigation/types';
 import type { RouteTable } from '@/navigation/routeTable';
+import type { AboutStackParamList } from '@/navigation/types';
 
 export const aboutRoutes = {
-  AboutMenu: { component: About, header: false },
-  BasicScreen: { component: BasicScreen, header: true },
-  Board: { component: Board, header: true },
-  Management: { component: Management, header: true },
-  Directorates: { component: Directorates, header: true },
-  Covid: { component: Covid, header: true },
-  CovidDoc: { component: CovidDoc, header: true },
-  Careers: { component: Careers, header: true },
-  Notifications: { component: Notifications, header: true },
+  AboutMenu: { path: '', header: false },
+  BasicScreen: { path: 'node/:nodeId', header: true },
+  Board: { path: 'board', header: true },
+  Management: { path: 'management', header: true },
+  Directorates: { path: 'directorates', header: true },
+  Covid: { path: 'covid-19', header: true },
+  CovidDoc: { path: 'covid-19/:nodeId', header: true },
+  Careers: { path: 'careers', header: true },
+  Notifications: { path: 'notifications', header: true },
 } as const satisfies RouteTable<AboutStackParamList>;

@@ -1,43 +1,41 @@
-import { BasicScreen } from '@/screens/common/BasicScreen';
-import { AdvisoryCirculars } from '@/screens/publications/AdvisoryCirculars';
-import { memberScreens as lists } from '@/screens/publications/DocumentList';
-import { Forms } from '@/screens/publications/Forms';
-import { Publications } from '@/screens/publications/Publications';
-
-import type { PublicationStackParamList } from '@/navigation/types';
 import type { RouteTable } from '@/navigation/routeTable';
+import type { PublicationStackParamList } from '@/navigation/types';
 
+// A list under a menu has the menu's path before its own short name.
 export const publicationRoutes = {
-  PublicationsMenu: { component: Publications, header: false },
-  BasicScreen: { component: BasicScreen, header: true },
-  Regulations: { component: lists.Regulations, header: true },
-  AdvisoryCirculars: { component: AdvisoryCirculars, header: true },
-  AviationPublications: { component: lists.AviationPublications, header: true },
-  Charges: { component: lists.Charges, header: true },
-  Forms: { component: Forms, header: true },
-  AirTransportForms: { component: lists.AirTransportForms, header: true },
-  AirWorthiness: { component: lists.AirWorthinessForms, header: true },
-  AirNavigation: { component: lists.AirNavigationForms, header: true },
-  FlightOperations: { component: lists.FlightOperationsForms, header: true },
-  MeteorologyForms: { component: lists.MeteorologyForms, header: true },
-  PersonnelLicencingForms: { component: lists.PersonnelLicencingForms, header: true },
-  AerodromeForms: { component: lists.AerodromeForms, header: true },
-  AviationSecurityForms: { component: lists.AviationSecurityForms, header: true },
-  GeneralForms: { component: lists.GeneralForms, header: true },
-  AirTransportAdvisory: { component: lists.AirTransportAdvisory, header: true },
-  AirworthinessAdvisory: { component: lists.AirworthinessAdvisory, header: true },
-  AirNavigationServicesAdvisory: { component: lists.AirNavigationServicesAdvisory, header: true },
-  FlightOperationsAdvisory: { component: lists.FlightOperationsAdvisory, header: true },
-  PersonnelLicencingAdvisory: { component: lists.PersonnelLicencingAdvisory, header: true },
-  AviationSecurityAdvisory: { component: lists.AviationSecurityAdvisory, header: true },
-  SafetyManagementSystemsAdvisory: {
-    component: lists.SafetyManagementSystemsAdvisory,
+  PublicationsMenu: { path: '', header: false },
+  BasicScreen: { path: 'node/:nodeId', header: true },
+  Regulations: { path: 'regulations', header: true },
+  AdvisoryCirculars: { path: 'advisory-circulars', header: true },
+  AviationPublications: { path: 'aviation-publications', header: true },
+  Charges: { path: 'charges', header: true },
+  Forms: { path: 'forms', header: true },
+  AirTransportForms: { path: 'forms/air-transport', header: true },
+  AirWorthiness: { path: 'forms/airworthiness', header: true },
+  AirNavigation: { path: 'forms/air-navigation', header: true },
+  FlightOperations: { path: 'forms/flight-operations', header: true },
+  MeteorologyForms: { path: 'forms/meteorology', header: true },
+  PersonnelLicencingForms: { path: 'forms/personnel-licencing', header: true },
+  AerodromeForms: { path: 'forms/aerodromes', header: true },
+  AviationSecurityForms: { path: 'forms/aviation-security', header: true },
+  GeneralForms: { path: 'forms/general', header: true },
+  AirTransportAdvisory: { path: 'advisory-circulars/air-transport', header: true },
+  AirworthinessAdvisory: { path: 'advisory-circulars/airworthiness', header: true },
+  AirNavigationServicesAdvisory: {
+    path: 'advisory-circulars/air-navigation-services',
     header: true,
   },
-  GeneralAdvisory: { component: lists.GeneralAdvisory, header: true },
-  Enforcements: { component: lists.Enforcements, header: true },
-  Exemptions: { component: lists.Exemptions, header: true },
-  SpecialAuthorisations: { component: lists.SpecialAuthorisations, header: true },
-  ISOFlowcharts: { component: lists.ISOFlowcharts, header: true },
-  Manuals: { component: lists.Manuals, header: true },
+  FlightOperationsAdvisory: { path: 'advisory-circulars/flight-operations', header: true },
+  PersonnelLicencingAdvisory: { path: 'advisory-circulars/personnel-licencing', header: true },
+  AviationSecurityAdvisory: { path: 'advisory-circulars/aviation-security', header: true },
+  SafetyManagementSystemsAdvisory: {
+    path: 'advisory-circulars/safety-management-systems',
+    header: true,
+  },
+  GeneralAdvisory: { path: 'advisory-circulars/general', header: true },
+  Enforcements: { path: 'enforcements', header: true },
+  Exemptions: { path: 'exemptions', header: true },
+  SpecialAuthorisations: { path: 'special-authorisations', header: true },
+  ISOFlowcharts: { path: 'iso-flowcharts', header: true },
+  Manuals: { path: 'manuals', header: true },
 } as const satisfies RouteTable<PublicationStackParamList>;

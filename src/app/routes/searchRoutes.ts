@@ -1,8 +1,6 @@
-import { SearchScreen } from '@/screens/search/SearchScreen';
-
-import type { SearchStackParamList } from '@/navigation/types';
 import type { RouteTable } from '@/navigation/routeTable';
+import type { SearchStackParamList } from '@/navigation/types';
 
 export const searchRoutes = {
-  Index: { component: SearchScreen, header: false },
+  Index: { path: '', header: false, query: ['term'] },
 } as const satisfies RouteTable<SearchStackParamList>;

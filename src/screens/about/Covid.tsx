@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
   band: { flexDirection: 'row', alignItems: 'center', padding: 10, marginBottom: 10 },
   picture: { width: 50, height: 50 },
-  titles: { marginLeft: 10 },
+  titles: { flexShrink: 1, marginLeft: 10 },
 });

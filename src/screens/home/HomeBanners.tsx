@@ -61,6 +61,14 @@ function CovidLines({ apart = false }: { apart?: boolean }) {
   );
 }
 
+const REGULATION_ICON = 80;
+const REGULATIONS_TITLE = 'Aviation Regulations';
+// Where a word of the title cannot stand beside the icon at the reader's text
+// size, the title takes the banner's width under it.
+const regulationsTitleApart =
+  longestWordWidth(REGULATIONS_TITLE, 'medium', 22 * textScale) >
+  screenWidth - 2 * 10 - 2 * 10 - REGULATION_ICON;
+
 /** The way into the aviation regulations, over its own picture. */
 export function RegulationsBanner({ onPress }: BannerProps) {
   return (
@@ -73,7 +81,7 @@ export function RegulationsBanner({ onPress }: BannerProps) {
       <ImageBackground
         source={regulationsPicture}
         resizeMode="cover"
-        style={styles.regulationsPicture}
+        style={[styles.regulationsPicture, regulationsTitleApart && styles.regulationsApart]}
         imageStyle={styles.rounded}
       >
         <Image
@@ -82,8 +90,16 @@ export function RegulationsBanner({ onPress }: BannerProps) {
           style={styles.regulationIcon}
           accessible={false}
         />
-        <Text size={22} type="medium" style={[styles.white, styles.regulationsTitle]}>
-          Aviation Regulations
+        <Text
+          size={22}
+          type="medium"
+          style={[
+            styles.white,
+            styles.regulationsTitle,
+            regulationsTitleApart && styles.regulationsTitleApart,
+          ]}
+        >
+          {REGULATIONS_TITLE}
         </Text>
       </ImageBackground>
     </Pressable>
@@ -121,6 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   rounded: { borderRadius: 10 },
-  regulationIcon: { width: 80, height: 80 },
+  regulationsApart: { flexWrap: 'wrap' },
+  regulationIcon: { width: REGULATION_ICON, height: REGULATION_ICON },
   regulationsTitle: { flexShrink: 1, textAlign: 'right', paddingBottom: 10 },
+  regulationsTitleApart: { width: '100%' },
 });

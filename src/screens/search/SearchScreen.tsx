@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { endpoints, fetchPage, type Pager, type SearchHit } from '@/api';
@@ -6,6 +6,7 @@ import { SearchInput, usePalette } from '@/components';
 import { TabTitleBand } from '@/navigation/TabTitleBand';
 import { PagedListBody } from '@/lists/PagedListBody';
 import { usePagedList } from '@/lists/usePagedList';
+import type { SearchScreenProps } from '@/navigation/types';
 
 import { SearchItem } from './SearchItem';
 
@@ -14,9 +15,12 @@ const searchPager: Pager = { current_page: 0, items_per_page: 20 };
 
 const renderItem = (hit: SearchHit) => <SearchItem item={hit} />;
 
-/** The whole site searched by title, a page of hits at a time. */
-export function SearchScreen() {
+type Props = Pick<SearchScreenProps<'Index'>, 'route' | 'navigation'>;
+
+/** The whole site searched by title, a page of hits at a time; the term is kept in the address. */
+export function SearchScreen({ route, navigation }: Props) {
   const { colors } = usePalette();
+  const addressTerm = route.params?.term ?? '';
   const fetchData = useCallback(
     (term: string, page: number) => fetchPage('search', endpoints.search, term, page),
     [],
@@ -26,14 +30,25 @@ export function SearchScreen() {
     initialPager: searchPager,
     changeResets: 'pager',
     logLoadAnswer: true,
+    initialTerm: addressTerm,
   });
+
+  const { search } = list;
+  useEffect(() => {
+    if (search !== addressTerm) navigation.setParams({ term: search || undefined });
+  }, [search, addressTerm, navigation]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TabTitleBand title="Search" subtitle="How can we help you today ?" />
-      <SearchInput onChange={list.onChange} onPress={list.onPress} />
+      <SearchInput defaultValue={addressTerm} onChange={list.onChange} onPress={list.onPress} />
       {/* No empty notice: a search that finds nothing leaves the area blank. */}
-      <PagedListBody list={list} renderItem={renderItem} busyHeightRatio={0.6} />
+      <PagedListBody
+        list={list}
+        renderItem={renderItem}
+        what="The search results"
+        busyHeightRatio={0.6}
+      />
     </View>
   );
 }
