@@ -3,7 +3,7 @@
 // with the phone's CPU; for our app and the least app, run by run in turn.
 const { openBenchPage } = require('../support/browser');
 const { gzipSize } = require('../support/servers');
-const { median, summarise } = require('../support/stats');
+const { summarise } = require('../support/stats');
 
 /** Each other tab and a text that only its first screen shows (its subtitle). */
 const TABS = [
@@ -139,7 +139,7 @@ async function measureStart({ browser, appUrl, leastUrl, runs }) {
   return {
     start,
     leastStart: summariseRuns(least, []),
-    pairedWelcomeRatio: { ...summarise(ratios), median: median(ratios) },
+    pairedWelcomeRatio: summarise(ratios),
   };
 }
 
