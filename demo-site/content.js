@@ -79,11 +79,14 @@ function careerRows(origin) {
   }));
 }
 
-/** Search covers the titles of the site's pages and of its documents. */
+/**
+ * Search covers the titles of the site's pages and of its documents. The site
+ * gives the links of some pages relative to itself, as its own pages link them.
+ */
 function searchRows(origin) {
   const pages = Object.entries(NODES).map(([id, [title]]) => ({
     title,
-    link: `${origin}/node/${id}`,
+    link: Number(id) % 2 === 0 ? `/node/${id}` : `${origin}/node/${id}`,
   }));
   const documents = Object.values(documentLists)
     .flat()
@@ -98,7 +101,10 @@ function node(id, origin) {
 
 function covid(id, origin) {
   const title = COVID_DOCUMENTS[id];
-  return title ? [{ title, document: documentUrl(documentSlug(title), origin) }] : [];
+  if (!title) return [];
+  // One of the two documents comes as a path on the site.
+  const slug = documentSlug(title);
+  return [{ title, document: id === '650' ? documentUrl(slug, '') : documentUrl(slug, origin) }];
 }
 
 function notifications(origin) {
@@ -128,7 +134,8 @@ function notifications(origin) {
       title: 'Vacancies: Airworthiness Inspectors',
       description: 'The Authority invites applications for several inspector posts.',
       updated: '21/10/2024 - 08:30',
-      link: `${origin}/node/142`,
+      // Relative to the site, as some of its notifications come.
+      link: '/node/142',
     },
     {
       title: 'Public consultation on the Draft TELMIs 2022',

@@ -35,9 +35,16 @@ function nodeBody(id, origin) {
     Number(id) % 2 === 0
       ? `<img src="${IMAGES}/page-3.jpg" alt="${escapeHtml(title)}" />`
       : `<img src="${origin}${IMAGES}/page-3.jpg" alt="${escapeHtml(title)}" />`;
+  // Pictures the body does not name: a plain rule of the page's layout, and on
+  // some pages a seal with only a title. The first is decoration, the second
+  // is named by its title.
+  const ornament = `<img src="${IMAGES}/page-1.jpg" width="320" height="8" />`;
+  const seal =
+    Number(id) % 2 === 0 ? `<img src="${IMAGES}/page-2.jpg" title="Seal of the Authority" />` : '';
   const fee = 1500 + (Number(id) % 7) * 250;
   return [
     `<h2>${escapeHtml(title)}</h2>`,
+    ornament,
     `<p>${escapeHtml(intro)} This page explains what the Authority asks for and how long it takes.</p>`,
     picture,
     '<h3>What you need</h3>',
@@ -56,6 +63,7 @@ function nodeBody(id, origin) {
     '<tr><td>Replacement</td><td>300</td><td>7 days</td></tr>',
     '</table>',
     `<p>Questions? <a href="/about/contact">Contact the Authority</a>, or see also <a href="/node/${other}">${escapeHtml(NODES[other][0])}</a> and the <a href="${origin}/sites/default/files/documents/civil-aviation-act.pdf">Civil Aviation Act (PDF)</a>.</p>`,
+    seal,
     `<h6>Last reviewed: ${String(1 + (Number(id) % 28)).padStart(2, '0')}/06/2024</h6>`,
   ].join('\n');
 }

@@ -154,17 +154,18 @@ describe('notifications and COVID-19 documents', () => {
     expect(notifications.length).toBeGreaterThan(0);
     for (const notification of notifications) {
       expect(Object.keys(notification)).toEqual(['title', 'description', 'updated', 'link']);
-      expect((await fetch(notification.link)).status).toBe(200);
+      // Some links come as paths on the site.
+      expect((await fetch(new URL(notification.link, site.url))).status).toBe(200);
     }
   });
 
   it.each([
     [648, 'COVID-19 Travel Requirements'],
     [650, 'Approved COVID-19 PCR Testing Laboratories'],
-  ])('api-covid/%i answers its document', async (node, title) => {
+  ])('api-covid/%i answers its document, absolute or on the site', async (node, title) => {
     const answer = await getJson(`/api-covid/${node}`);
     expect(answer).toEqual([{ title, document: expect.stringMatching(/\.pdf$/) }]);
-    expect((await fetch(answer[0].document)).status).toBe(200);
+    expect((await fetch(new URL(answer[0].document, site.url))).status).toBe(200);
   });
 });
 

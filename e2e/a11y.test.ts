@@ -99,7 +99,31 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
         'COVID-19 Travel Requirements',
       ),
   ],
+  // Its body has a picture without alt or title, and one named by its title alone.
   ['content page', (page) => path(page, 'About', ['Corporate Profile'], 'Corporate Profile')],
+  [
+    'a content page that could not be loaded',
+    async (page) => {
+      const nodes = (url: URL) => url.pathname.startsWith('/api-node/');
+      await page.route(nodes, (route) => route.abort());
+      await openApp(page);
+      await openTab(page, 'About');
+      await button(page, 'Corporate Profile').click();
+      await expect(button(page, 'Try again')).toBeVisible();
+      // The cells after this one use the same page.
+      await page.unroute(nodes);
+    },
+  ],
+  [
+    'a board with one part that could not be loaded',
+    async (page) => {
+      const directors = (url: URL) => url.pathname === '/api-board/directors';
+      await page.route(directors, (route) => route.abort());
+      await path(page, 'About', ['Board of Directors'], 'Board of Directors');
+      await expect(button(page, 'Try again')).toBeVisible();
+      await page.unroute(directors);
+    },
+  ],
 ];
 
 // The colours fixed for these two, kept as they are and listed in the README.
@@ -283,7 +307,8 @@ test.describe('accessibility', () => {
       await walkTo(page, { role: 'link', name: hit!.title });
       const popup = context.waitForEvent('page', { timeout: 10_000 });
       await page.keyboard.press('Enter');
-      await expectOpened(page, popup, hit!.link);
+      // The site gives this hit's link relative to itself.
+      await expectOpened(page, popup, new URL(hit!.link, siteBaseUrl).href);
     });
 
     await table.cell('keyboard: a menu of outside links', async () => {

@@ -82,7 +82,8 @@ async function tapAndCheck(
   }
 }
 
-// Addresses the site might give as a document's address, handed unchanged to openLink.
+// Addresses the site might give as a document's address: resolved on the site as
+// a body link is, then handed to openLink, whose allow-list has the last word.
 const ADDRESSES: [string, unknown, Expected][] = [
   ['javascript:', 'javascript:window.ran="javascript"', 'refused'],
   ['javascript: in capitals', 'JAVASCRIPT:window.ran="caps"', 'refused'],
@@ -97,7 +98,8 @@ const ADDRESSES: [string, unknown, Expected][] = [
   ['javascript: split by a tab', 'java\tscript:window.ran="split-tab"', 'refused'],
   ['javascript: split by a newline', 'java\nscript:window.ran="split-lf"', 'refused'],
   ['javascript: split by NUL', 'java\u0000script:window.ran="split-nul"', 'refused'],
-  ['javascript: with an entity colon', 'javascript&#58;window.ran="entity"', 'refused'],
+  // No scheme at all, so a path on the site, where it runs nothing.
+  ['javascript: with an entity colon', 'javascript&#58;window.ran="entity"', 'on the site'],
   ['data: HTML', 'data:text/html,<script>window.ran="data"</script>', 'refused'],
   [
     'data: base64 in capitals',
@@ -114,8 +116,12 @@ const ADDRESSES: [string, unknown, Expected][] = [
   ['ftp:', 'ftp://www.example.org/a.pdf', 'refused'],
   ['http without a host', 'http://', 'refused'],
   ['https with one slash', 'https:/www.example.org/a.pdf', 'refused'],
-  ['a protocol-relative address', '//www.example.org/a.pdf', 'refused'],
-  ['a site path', '/sites/default/files/a.pdf', 'refused'],
+  ['a protocol-relative address', '//www.example.org/a.pdf', 'on the site'],
+  [
+    'a site path',
+    '/sites/default/files/a.pdf',
+    { opens: `${siteBaseUrl}/sites/default/files/a.pdf` },
+  ],
   ['NUL inside a host', 'https://exa\u0000mple.org/', 'refused'],
   ['BEL inside a path', 'https://www.example.org/\u0007a.pdf', 'refused'],
   ['the empty text', '', 'refused'],

@@ -49,7 +49,7 @@ test.describe('site search', () => {
     expect(consoleLines.filter((line) => line.startsWith('JSON: '))).toHaveLength(1);
   });
 
-  test('shows the hits of a typed term, and a tap opens the hit as the site gave it', async ({
+  test('shows the hits of a typed term, and a tap opens each hit on the site', async ({
     page,
     context,
   }) => {
@@ -62,14 +62,21 @@ test.describe('site search', () => {
     await expect(hits(page)).toHaveText(expected.rows.map((hit) => hit.title));
     expect(asked.at(-1)).toBe('drone#0');
 
-    const hit = expected.rows[0]!;
-    const [opened] = await Promise.all([
-      context.waitForEvent('page'),
-      hits(page).getByText(hit.title, { exact: true }).click(),
-    ]);
-    await opened.waitForLoadState('domcontentloaded');
-    expect(opened.url()).toBe(hit.link);
-    await opened.close();
+    // The site gives a page's link relative to itself ("/node/302") and a document's absolute.
+    const relative = expected.rows.find((hit) => hit.link.startsWith('/'));
+    const absolute = expected.rows.find((hit) => hit.link.startsWith('http'));
+    for (const [hit, address] of [
+      [relative!, siteBaseUrl + relative!.link],
+      [absolute!, absolute!.link],
+    ] as const) {
+      const [opened] = await Promise.all([
+        context.waitForEvent('page'),
+        hits(page).getByText(hit.title, { exact: true }).click(),
+      ]);
+      await opened.waitForLoadState('domcontentloaded');
+      expect(opened.url()).toBe(address);
+      await opened.close();
+    }
   });
 
   test('a search that finds nothing leaves the area below the field blank', async ({ page }) => {

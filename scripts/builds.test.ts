@@ -1,8 +1,9 @@
 // Real builds on this machine, one after another, sharing the bundler's cache
 // as builds on one machine do: each must carry the site it was given, whatever
 // was built before it. Run by `npm run test:builds` (a few minutes).
-import { spawnSync } from 'child_process';
+import { spawn, spawnSync } from 'child_process';
 import fs from 'fs';
+import http from 'http';
 import os from 'os';
 import path from 'path';
 
@@ -15,6 +16,16 @@ const BUILD_TIME = 5 * 60_000;
 
 type Result = { status: number | null; output: string };
 
+// The environment of a build run by hand: without what Jest adds, which tells
+// the tools they are under test.
+function buildEnv(env: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const inherited: Record<string, string | undefined> = { ...process.env };
+  delete inherited.NODE_ENV;
+  delete inherited.JEST_WORKER_ID;
+  // Expo's types make NODE_ENV required, and it is the one left out here.
+  return { ...inherited, EXPO_OFFLINE: '1', ...env } as unknown as NodeJS.ProcessEnv;
+}
+
 function run(
   command: string,
   args: string[],
@@ -24,7 +35,7 @@ function run(
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    env: buildEnv(env),
   });
   return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
 }
@@ -116,6 +127,79 @@ describe.each(BUILDS)('$name, twice in a row for two sites', ({ name, build, bun
     expect(result.status).toBe(1);
     expect(result.output).toContain(`does not carry its site address ${SITES[1]}`);
     expect(result.output).toContain(`another site address, ${SITES[0]}, where ${SITES[1]} belongs`);
+  });
+});
+
+// npm start for two sites in a row: its demo site on each port, and the web
+// bundle its dev server sends. Ports from BUILDS_TEST_PORTS: two sites, then the app.
+const [sitePortA, sitePortB, appPort] = (process.env.BUILDS_TEST_PORTS ?? '8791,8792,8793')
+  .split(',')
+  .map(Number);
+
+// Node's own client: the preset's setup replaces the global fetch.
+function get(url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve(body));
+      })
+      .on('error', reject);
+  });
+}
+
+async function devBundle(sitePort: number, out: string): Promise<void> {
+  const server = spawn(process.execPath, ['scripts/start.js'], {
+    cwd: ROOT,
+    env: buildEnv({ CI: '1', PORT: String(sitePort), WEB_PORT: String(appPort) }),
+  });
+  let said = '';
+  server.stdout.on('data', (chunk) => (said += chunk));
+  server.stderr.on('data', (chunk) => (said += chunk));
+  let running = true;
+  const exited = new Promise((resolve) => server.once('exit', resolve)).then(() => {
+    running = false;
+  });
+  const pause = () => new Promise<string>((resolve) => setTimeout(() => resolve(''), 500));
+  try {
+    const home = `http://localhost:${appPort}`;
+    let page = '';
+    for (let tries = 0; running && !page && tries < 240; tries += 1) {
+      page = await get(home).catch(pause);
+    }
+    const script = /<script src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
+    if (!script) {
+      const why = running ? 'no bundle' : 'nothing: it stopped';
+      throw new Error(
+        `npm start on ports ${sitePort} and ${appPort} served ${why}:\n${said.slice(-3000)}`,
+      );
+    }
+    fs.writeFileSync(out, await get(new URL(script, home).href));
+  } finally {
+    if (running) server.kill('SIGTERM');
+    await exited;
+  }
+}
+
+describe('npm start, twice in a row for two sites', () => {
+  const sites = [sitePortA!, sitePortB!].map((port) => `http://127.0.0.1:${port}`);
+  const outputs = sites.map((_, i) =>
+    path.join(os.tmpdir(), `orva-dev-bundle-${process.pid}-${i}.js`),
+  );
+
+  beforeAll(async () => {
+    await devBundle(sitePortA!, outputs[0]!);
+    await devBundle(sitePortB!, outputs[1]!);
+  }, BUILD_TIME);
+  afterAll(() => outputs.forEach((out) => fs.rmSync(out, { force: true })));
+
+  it("each dev server's bundle carries its own address and not the other's", () => {
+    expect(outputs.map((out, i) => checkBundles(out, sites[i]!))).toEqual([[], []]);
+    expect(checkBundles(outputs[0]!, sites[1]!)).toContain(
+      `${outputs[0]} carries another site address, ${sites[0]}, where ${sites[1]} belongs`,
+    );
   });
 });
 

@@ -29,6 +29,7 @@ import {
   openSafetyMenu,
   refocus,
   reopen,
+  expectFailureTold,
   expectRows,
   searchField,
   siteAllTitles,
@@ -60,6 +61,8 @@ type Screen = {
   logs: 'list' | 'record';
   /** A paged endpoint: an array is the wrong shape for it. */
   paged: boolean;
+  /** Shows element 0 of its answer: an empty array leaves it nothing to show. */
+  oneRecord?: boolean;
   /** Takes an error status as a failure. */
   checksStatus?: boolean;
   /** Opens the screen while nothing is wrong, and waits for its data. */
@@ -75,7 +78,8 @@ type Screen = {
 function outcomeOf(screen: Screen, fault: Fault): Outcome {
   if (fault === 'slow') return 'answer';
   if (fault === 'status') return screen.checksStatus ? 'failure' : 'answer';
-  if (fault === 'array') return screen.paged ? 'failure' : 'empty';
+  // An array is the wrong shape for a page; for one record, an empty one holds no record.
+  if (fault === 'array') return screen.paged || screen.oneRecord ? 'failure' : 'empty';
   return 'failure';
 }
 
@@ -87,6 +91,8 @@ const listRows = (page: Page, expected: readonly string[]) =>
 type ListSpec = {
   name: string;
   path: string;
+  /** What its failure notice says could not be loaded. */
+  what: string;
   checksStatus?: boolean;
   open(page: Page): Promise<void>;
   /** The term typed under the fault, and what the site has for it. */
@@ -119,7 +125,7 @@ async function listScreen(spec: ListSpec): Promise<Screen> {
       await waitIdle(page);
       // The rows of the term before are not the answer for this one: they go.
       await listRows(page, []);
-      await expect(failureNotice(page)).toBeVisible();
+      await expectFailureTold(page, spec.what);
     },
     async recover(page) {
       await spec.recover(page);
@@ -133,6 +139,7 @@ async function listScreen(spec: ListSpec): Promise<Screen> {
 type NodeSpec = {
   name: string;
   match: string;
+  what: string;
   menu(page: Page): Promise<void>;
   /** Menu rows of the node opened first and of the one opened under the fault. */
   before: string;
@@ -147,6 +154,7 @@ function nodeScreen(spec: NodeSpec): Screen {
     match: spec.match,
     logs: 'record',
     paged: false,
+    oneRecord: true,
     async open(page) {
       await spec.menu(page);
       await button(page, spec.before).click();
@@ -160,20 +168,30 @@ function nodeScreen(spec: NodeSpec): Screen {
         return spec.loaded(page);
       }
       await waitIdle(page);
-      // The empty record: a title band without a title, nothing of the node seen before.
+      // A title band without a title, nothing of the node seen before, and the notice.
       await expect.poll(() => headings(page), { intervals: often }).toEqual([]);
+      await expectFailureTold(page, spec.what);
     },
     async recover(page) {
       await reopen(page, spec.after);
       await expect(heading(page, spec.after)).toBeVisible();
       await spec.loaded(page);
+      await expect(failureNotice(page)).toHaveCount(0);
     },
   };
 }
 
-type PeopleSpec = { name: string; row: string; match: string; names: string[]; others: string[] };
+type PeopleSpec = {
+  name: string;
+  row: string;
+  match: string;
+  names: string[];
+  others: string[];
+  /** What the notice names when both of its requests fail. */
+  what: string;
+};
 
-function peopleScreen({ name, row, match, names, others }: PeopleSpec): Screen {
+function peopleScreen({ name, row, match, names, others, what }: PeopleSpec): Screen {
   const shown = async (page: Page) => {
     const texts = await cardTexts(page);
     return texts.map((text) => names.find((person) => text.startsWith(person)) ?? text);
@@ -197,13 +215,20 @@ function peopleScreen({ name, row, match, names, others }: PeopleSpec): Screen {
         return;
       }
       await waitIdle(page);
-      // Only the empty head card: no one from before, and no one of the other screen.
-      await expect.poll(() => cardTexts(page), { intervals: often }).toEqual(['']);
+      // No card at all: no one from before, and no one of the other screen.
+      await expect.poll(() => cardTexts(page), { intervals: often }).toEqual([]);
       for (const person of others) await expect(page.getByText(person)).toHaveCount(0);
+      if (outcome === 'empty') {
+        await expect(visible(page.getByText('No one is listed here yet.'))).toBeVisible();
+        await expect(failureNotice(page)).toHaveCount(0);
+      } else {
+        await expectFailureTold(page, what);
+      }
     },
     async recover(page) {
       await reopen(page, row);
       await expect.poll(() => shown(page), { intervals: often }).toEqual(names);
+      await expect(failureNotice(page)).toHaveCount(0);
     },
   };
 }
@@ -235,7 +260,7 @@ async function notificationsScreen(): Promise<Screen> {
       }
       // The same list as before stays: it is this screen's own, under the notice.
       await listRows(page, all);
-      await expect(failureNotice(page)).toBeVisible();
+      await expectFailureTold(page, 'The notifications');
     },
     async recover(page) {
       await refocus(page, 'About');
@@ -258,6 +283,7 @@ async function screens(): Promise<Screen[]> {
     await listScreen({
       name: 'document list',
       path: 'api-regulations',
+      what: 'Regulations',
       open: (page) => openList(page, ['Aviation Regulations'], 'Regulations'),
       term: 'Aerodromes',
       recover: (page) => refocus(page, 'Publications'),
@@ -266,6 +292,7 @@ async function screens(): Promise<Screen[]> {
     await listScreen({
       name: 'general forms',
       path: 'api-forms/general',
+      what: 'General Forms',
       checksStatus: true,
       open: (page) => openList(page, ['Forms', 'General Forms'], 'General Forms'),
       term: 'Complaint',
@@ -275,6 +302,7 @@ async function screens(): Promise<Screen[]> {
     await listScreen({
       name: 'careers',
       path: 'api-careers',
+      what: 'Careers',
       open: (page) => openAboutRow(page, 'Careers'),
       term: 'Inspector',
       recover: (page) => refocus(page, 'About'),
@@ -284,6 +312,7 @@ async function screens(): Promise<Screen[]> {
     await listScreen({
       name: 'site search',
       path: 'api-search',
+      what: 'The search results',
       async open(page) {
         await openApp(page);
         await refocus(page, 'Search');
@@ -295,6 +324,7 @@ async function screens(): Promise<Screen[]> {
     nodeScreen({
       name: 'content page',
       match: 'api-node/',
+      what: 'This page',
       menu: openSafetyMenu,
       before: 'About Aviation Safety',
       after: 'National Aviation Safety Plan',
@@ -307,6 +337,7 @@ async function screens(): Promise<Screen[]> {
       match: 'api-board/',
       names: board,
       others: managementOnly,
+      what: 'The board',
     }),
     peopleScreen({
       name: 'management',
@@ -314,10 +345,12 @@ async function screens(): Promise<Screen[]> {
       match: 'api-management/',
       names: management,
       others: boardOnly,
+      what: 'The management',
     }),
     nodeScreen({
       name: 'COVID-19 document',
       match: 'api-covid/',
+      what: 'This document',
       async menu(page) {
         await openAboutRow(page, 'Covid-19', 'COVID-19');
       },

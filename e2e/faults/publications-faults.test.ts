@@ -24,22 +24,18 @@ test.describe('a list whose endpoint fails', () => {
     test(`(${fault}) says so, stays usable, and loads on "Try again"`, async ({ page }) => {
       await demoSite.setFault('api-charges', fault);
       await openCharges(page);
-      const notice = page.getByText('The list could not be loaded.').locator('visible=true');
+      const notice = page.getByText('Charges could not be loaded.').locator('visible=true');
+      const empty = page.getByText(/No Charges are available/).locator('visible=true');
       await expect(notice).toBeVisible();
-      await expect(
-        page.getByText('No Charges are available').locator('visible=true'),
-      ).toBeVisible();
+      // Nothing was loaded, so nothing claims there are no charges.
+      await expect(empty).toHaveCount(0);
       await expect(page.getByLabel('Loading').locator('visible=true')).toHaveCount(0);
 
       // Typing still works: a new term is asked for, and fails the same way.
       const search = page.getByLabel('Search term').locator('visible=true');
       await search.fill('Fees');
       await expect(notice).toBeVisible();
-      await expect(
-        page
-          .getByText('No Charges are available based on search term "Fees"')
-          .locator('visible=true'),
-      ).toBeVisible();
+      await expect(empty).toHaveCount(0);
 
       await demoSite.clearFaults();
       await visible(page, 'Try again').click();

@@ -63,8 +63,29 @@ export async function headings(page: Page): Promise<string[]> {
   return visible(page.getByRole('heading')).allInnerTexts();
 }
 
+/** The failure notice of the screen in view. */
 export const failureNotice = (page: Page) =>
-  visible(page.getByText('The list could not be loaded.', { exact: true }));
+  visible(page.locator(inView('[data-testid="failure-notice"]')));
+
+/** Any empty notice in view: "No … are available", or the people screens' own. */
+export const emptyNotice = (page: Page) =>
+  visible(page.getByText(/^No .* are available|^No one is listed/));
+
+/**
+ * The screen in view tells a failure as one: a notice that says what could not
+ * be loaded, why as far as the app knows, and "Try again"; and nothing that
+ * claims the content is empty.
+ */
+export async function expectFailureTold(page: Page, what: string, offline = false) {
+  const notice = failureNotice(page);
+  await expect(notice).toHaveCount(1);
+  await expect(notice).toContainText(`${what} could not be loaded.`);
+  await expect(notice).toContainText(
+    offline ? 'You are offline.' : 'The site did not answer as expected.',
+  );
+  await expect(notice.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+  await expect(emptyNotice(page)).toHaveCount(0);
+}
 
 /** Leaves the tab and comes back: the screen on top loses focus and regains it. */
 export async function refocus(page: Page, tabName: string) {

@@ -165,3 +165,15 @@ describe('fetchRecords', () => {
     },
   );
 });
+
+describe('fetchFirstRecord', () => {
+  it('answers element 0, and takes an array without one as a failure, logged', async () => {
+    expect((await api.fetchFirstRecord('node', api.nodePath(302)))?.title).toBe('About Drones');
+    expect(error).not.toHaveBeenCalled();
+
+    // The site has no node 1: it answers an empty array.
+    await expect(api.fetchFirstRecord('node', api.nodePath(1))).resolves.toBeUndefined();
+    expect(error.mock.calls).toEqual([[anError]]);
+    expect(error.mock.calls[0][0].message).toMatch(/api-node\/1 holds no record$/);
+  });
+});

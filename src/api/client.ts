@@ -15,8 +15,8 @@ export type PageOptions = {
 };
 
 class AnswerShapeError extends Error {
-  constructor(url: string) {
-    super(`The answer from ${url} is not of the expected shape`);
+  constructor(url: string, what = 'is not of the expected shape') {
+    super(`The answer from ${url} ${what}`);
     this.name = 'AnswerShapeError';
   }
 }
@@ -73,4 +73,18 @@ export async function fetchRecords<K extends FixedKind>(
     else console.error(error);
     return undefined;
   }
+}
+
+/**
+ * Element 0 of a fixed endpoint's array: the one record a page shows. An
+ * answer without one holds nothing to show, so it is a failure as well, and
+ * logged as the single-record pages log theirs.
+ */
+export async function fetchFirstRecord<K extends FixedKind>(
+  kind: K,
+  path: string,
+): Promise<RecordKinds[K] | undefined> {
+  const rows = await fetchRecords(kind, path);
+  if (rows?.length === 0) console.error(new AnswerShapeError(recordUrl(path), 'holds no record'));
+  return rows?.[0];
 }

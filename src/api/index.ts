@@ -24,6 +24,6 @@ export {
   recordUrl,
 } from './endpoints';
 export type { EndpointKey, PagedEndpoint, PagedEndpointKey } from './endpoints';
-export { fetchPage, fetchRecords } from './client';
+export { fetchFirstRecord, fetchPage, fetchRecords } from './client';
 export type { FixedKind, PageKind, PageOptions, RequestTrace } from './client';
 export type { RecordKind, RecordKinds } from './decode';

@@ -97,5 +97,9 @@ describe('App started by a link', () => {
     await arrive('orva://about/board');
     expect(selectedTab()).toBe('About');
     expect(await screen.findByText('Board of Directors')).toBeTruthy();
+    await arrive(`${siteBaseUrl}/node/794`);
+    expect(selectedTab()).toBe('Services');
+    await userEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Safety and Security Oversight')).toBeTruthy();
   });
 });

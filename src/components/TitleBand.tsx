@@ -92,10 +92,19 @@ const NOTICE_MS = 4000;
 function useShareNotice() {
   const [notice, setNotice] = useState<string>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const share = useCallback((page: SharedPage) => {
     sharePage(page).then((outcome) => {
+      // The page may have been left while the share sheet was up.
+      if (gone.current) return;
       const text = noticeFor(outcome, page.url);
       clearTimeout(timer.current);
       setNotice(text);

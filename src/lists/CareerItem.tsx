@@ -1,13 +1,13 @@
 import type { CareerRecord } from '@/api';
 import { Text } from '@/components';
-import { openLink } from '@/utils';
+import { openSiteLink } from '@/utils';
 
 import { DocumentLine, RecordRow, rowText } from './rowParts';
 
 /** One vacancy; a tap anywhere opens its document. */
 export function CareerItem({ career }: { career: CareerRecord }) {
   return (
-    <RecordRow onPress={() => openLink(career.document)}>
+    <RecordRow onPress={() => openSiteLink(career.document)}>
       <Text size={14} type="medium" style={rowText.lines}>
         {career.title}
       </Text>

@@ -36,6 +36,7 @@ const submit = (text: string): Step => ({ type: 'submit', text });
 const end: Step = { type: 'endReached' };
 const refresh: Step = { type: 'refresh' };
 const retry: Step = { type: 'retry' };
+const reconnect: Step = { type: 'reconnect' };
 
 function inFlight(state: State, kind: 'load' | 'page'): number {
   const request = state[kind];
@@ -333,6 +334,41 @@ describe('mended behaviour', () => {
       ['a'],
       ['#0', '#0'],
       undefined,
+    ],
+    [
+      'a load without an answer is asked for again when the network returns',
+      [focus(), loadFail, reconnect, loadOk(answer(['a']))],
+      ['a'],
+      ['#0', '#0'],
+      undefined,
+    ],
+    [
+      'a page without an answer is asked for again when the network returns',
+      [...opened(answer(['a'])), end, pageFail, reconnect, pageOk(answer(['b']))],
+      ['a', 'b'],
+      ['#0', '#1', '#1'],
+      undefined,
+    ],
+    [
+      'a return of the network leaves a list that loaded alone',
+      [...opened(answer(['a'])), reconnect, reconnect],
+      ['a'],
+      ['#0'],
+      undefined,
+    ],
+    [
+      'a return of the network while a load is out asks nothing more',
+      [focus(), loadFail, retry, reconnect, loadOk(answer(['a']))],
+      ['a'],
+      ['#0', '#0'],
+      undefined,
+    ],
+    [
+      'a failed list out of view waits for its focus, not for the network',
+      [focus(), loadFail, focus(false), reconnect],
+      [],
+      ['#0'],
+      'load',
     ],
   ])('%s', (_, steps, titles, requests, failure) => {
     const result = run(steps);

@@ -47,6 +47,7 @@ export type ListEvent<Row> =
   | { type: 'endReached' }
   | { type: 'refresh' }
   | { type: 'retry' }
+  | { type: 'reconnect' }
   | { type: 'loadAnswer'; seq: number; result: PageResult<Row> }
   | { type: 'loadFailure'; seq: number }
   | { type: 'pageAnswer'; seq: number; result: PageResult<Row> }
@@ -131,6 +132,13 @@ function pageStep<Row>(state: ListState<Row>): ListState<Row> {
   };
 }
 
+// Asks again for what failed: the page step, or the load.
+function retry<Row>(state: ListState<Row>): ListState<Row> {
+  if (!state.failure) return state;
+  if (state.failure === 'page') return pageStep({ ...state, failure: undefined });
+  return state.load ? state : startLoad(state, 'busy');
+}
+
 export function listReducer<Row>(
   state: ListState<Row>,
   event: ListEvent<Row>,
@@ -152,9 +160,10 @@ export function listReducer<Row>(
     case 'refresh':
       return state.load ? state : startLoad(state, 'refresh');
     case 'retry':
-      if (!state.failure) return state;
-      if (state.failure === 'page') return pageStep({ ...state, failure: undefined });
-      return state.load ? state : startLoad(state, 'busy');
+      return retry(state);
+    case 'reconnect':
+      // A list out of view loads when it gains focus, as it would anyway.
+      return state.focused ? retry(state) : state;
     case 'loadAnswer': {
       const { load } = state;
       if (load?.seq !== event.seq) return state;

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import type { PageResult, Pager } from '@/api';
+import { useOffline, useReconnect } from '@/navigation/network';
 
 import {
   initialListState,
@@ -39,6 +40,8 @@ export type PagedList<Row> = {
   /** The last page is shown. */
   atEnd: boolean;
   failure?: 'load' | 'page';
+  /** The phone is offline: a failure is told as such. */
+  offline: boolean;
   onChange: (text: string) => void;
   onPress: (text: string) => void;
   onEndReached: () => void;
@@ -111,6 +114,10 @@ export function usePagedList<Row>({
     [],
   );
 
+  // What failed is asked for once when the network returns; a list that loaded is left alone.
+  useReconnect(() => dispatch({ type: 'reconnect' }));
+  const offline = useOffline();
+
   // The list view wants one array; it is joined once per answer, a copy of references only.
   const { pages } = state;
   const rows = useMemo(() => pages.flat(), [pages]);
@@ -123,6 +130,7 @@ export function usePagedList<Row>({
     loadingMore: state.page !== undefined,
     atEnd: pages.length > 0 && isLastPage(state.pager),
     failure: state.failure,
+    offline,
     ...actions,
   };
 }

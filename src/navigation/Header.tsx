@@ -1,5 +1,4 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, fixedColors, usePalette, Icon } from '@/components';
@@ -7,7 +6,7 @@ import { CHROME_TEXT_SCALE } from '@/components/textScale';
 
 import { Logo } from './Logo';
 import { NotificationsBell } from './NotificationsBell';
-import { subscribeToOffline } from './network';
+import { useOffline } from './network';
 
 /** The header of every deeper route: back, logo, bell, and the offline bar. */
 export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
@@ -36,13 +35,6 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
       )}
     </View>
   );
-}
-
-/** Clear until the first network report; then set unless connected and reachable. */
-function useOffline() {
-  const [offline, setOffline] = useState(false);
-  useEffect(() => subscribeToOffline(setOffline), []);
-  return offline;
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,24 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/components';
 
-/** A screen whose code loads on first opening shows a busy indicator meanwhile. */
-export function SuspenseScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+import { ScreenBoundary, type BackHandle } from './ScreenBoundary';
+
+type ScreenLayoutProps = {
+  children: ReactNode;
+  navigation?: BackHandle;
+  route?: { params?: object };
+};
+
+/**
+ * Around every screen: an error while it draws stays in it, and a screen
+ * whose code loads on first opening shows a busy indicator meanwhile.
+ */
+export function SuspenseScreenLayout({ children, navigation, route }: ScreenLayoutProps) {
+  return (
+    <ScreenBoundary navigation={navigation} resetKey={JSON.stringify(route?.params ?? null)}>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </ScreenBoundary>
+  );
 }
 
 export function ScreenLoading() {

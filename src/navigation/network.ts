@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { siteBaseUrl } from '@/api/siteBaseUrl';
 
@@ -26,7 +27,56 @@ export function isOffline(state: Pick<NetInfoState, 'isConnected' | 'isInternetR
   return !(state.isConnected === true && state.isInternetReachable === true);
 }
 
-export function subscribeToOffline(onChange: (offline: boolean) => void): () => void {
+// One watch of the network for the whole app: every Header and every screen
+// that failed reads the same flag, so they agree, and a reconnection is seen
+// once. Undefined until the first report.
+let offlineNow: boolean | undefined;
+const listeners = new Set<(offline: boolean) => void>();
+let watching = false;
+
+function watchNetwork() {
+  if (watching) return;
+  watching = true;
   configureNetworkCheck();
-  return NetInfo.addEventListener((state) => onChange(isOffline(state)));
+  NetInfo.addEventListener((state) => {
+    const next = isOffline(state);
+    if (next === offlineNow) return;
+    offlineNow = next;
+    for (const listener of [...listeners]) listener(next);
+  });
+}
+
+/** Calls `onChange` with each new offline flag, and with the current one if known. */
+export function subscribeToOffline(onChange: (offline: boolean) => void): () => void {
+  watchNetwork();
+  listeners.add(onChange);
+  if (offlineNow !== undefined) onChange(offlineNow);
+  return () => {
+    listeners.delete(onChange);
+  };
+}
+
+const getOffline = () => offlineNow === true;
+
+/** Clear until the first network report; then set unless connected and reachable. */
+export function useOffline(): boolean {
+  return useSyncExternalStore(subscribeToOffline, getOffline, getOffline);
+}
+
+/**
+ * Calls `onReconnect` each time the network comes back after a report of
+ * being offline: once per return, never while offline, and with no timer.
+ */
+export function useReconnect(onReconnect: () => void) {
+  const latest = useRef(onReconnect);
+  useEffect(() => {
+    latest.current = onReconnect;
+  });
+  useEffect(() => {
+    let wasOffline = offlineNow === true;
+    return subscribeToOffline((offline) => {
+      if (wasOffline && !offline) latest.current();
+      wasOffline = offline;
+    });
+  }, []);
 }

@@ -3,6 +3,7 @@ export { getFullUrl } from './getFullUrl';
 export { isEmpty } from './isEmpty';
 export { isValidUrl } from './isValidUrl';
 export { openLink } from './openLink';
+export { openSiteLink, siteLink } from './siteLink';
 export { sharePage } from './sharePage';
 export type { ShareOutcome, SharedPage } from './sharePage';
 export { validateEmail } from './validateEmail';

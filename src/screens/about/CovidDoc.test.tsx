@@ -1,10 +1,11 @@
 /** @jest-environment ./demo-site/jest-environment.js */
 // The COVID-19 document page against the real demo site on loopback.
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Linking } from 'react-native';
 
 import { loadIconFonts, renderWithPalette } from '@/components/testing';
+import { goOffline, goOnline } from '@/navigation/networkTesting';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 
@@ -36,9 +37,21 @@ beforeEach(async () => {
   await fetch(`${site.url}/__requests`, { method: 'DELETE' });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  goOnline();
+  jest.restoreAllMocks();
+});
+
+async function setFault(fault: DemoFault['fault']) {
+  const response = await fetch(`${site.url}/__faults`, {
+    method: 'POST',
+    body: JSON.stringify({ match: 'api-covid/', fault }),
+  });
+  expect(response.status).toBe(200);
+}
 
 const busy = () => screen.UNSAFE_queryByType(ActivityIndicator);
+const notice = () => screen.queryByTestId('failure-notice');
 const tile = () => screen.queryByRole('button', { name: /Download Document/ });
 const route = (nodeId: number) => ({ params: { nodeId } });
 
@@ -47,10 +60,11 @@ async function loaded() {
 }
 
 describe('CovidDoc', () => {
+  // The site gives 648's document as an absolute address and 650's as a path on the site.
   it.each([
-    [648, 'COVID-19 Travel Requirements'],
-    [650, 'Approved COVID-19 PCR Testing Laboratories'],
-  ])('asks for node %i and opens its document as received', async (nodeId, title) => {
+    [648, 'COVID-19 Travel Requirements', (document: string) => document],
+    [650, 'Approved COVID-19 PCR Testing Laboratories', (path: string) => site.url + path],
+  ])('asks for node %i and opens its document on the site', async (nodeId, title, opened) => {
     renderWithPalette(<CovidDoc route={route(nodeId)} />);
     // The band shows at once, with no title, and the tile waits for the load.
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
@@ -64,29 +78,61 @@ describe('CovidDoc', () => {
       `/api-covid/${nodeId}`,
     ]);
     const [record] = await (await fetch(`${site.url}/api-covid/${nodeId}`)).json();
+    expect(record.document.startsWith('/')).toBe(nodeId === 650);
     await userEvent.press(tile()!);
-    expect(openURL.mock.calls).toEqual([[record.document]]);
+    expect(openURL.mock.calls).toEqual([[opened(record.document)]]);
   });
 
-  it.each<[string, DemoFault['fault'], boolean]>([
-    ['an empty array', 'array', false],
-    ['an object', 'object', true],
-    ['null', 'null', true],
-    ['an HTML error page', 'html', true],
-    ['a refused connection', 'refuse', true],
-  ])(
-    'after %s shows the tile with no title, and the tile opens nothing',
-    async (_, fault, logged) => {
-      await fetch(`${site.url}/__faults`, {
-        method: 'POST',
-        body: JSON.stringify({ match: 'api-covid/', fault }),
-      });
-      renderWithPalette(<CovidDoc route={route(648)} />);
-      await loaded();
-      expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
-      await userEvent.press(tile()!);
-      expect(openURL).not.toHaveBeenCalled();
-      expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
-    },
-  );
+  it.each<[string, DemoFault['fault']]>([
+    ['an empty array', 'array'],
+    ['an object', 'object'],
+    ['null', 'null'],
+    ['an HTML error page', 'html'],
+    ['a refused connection', 'refuse'],
+  ])('after %s says it failed, offers no tile, and loads on "Try again"', async (_, fault) => {
+    await setFault(fault);
+    renderWithPalette(<CovidDoc route={route(648)} />);
+    await loaded();
+    expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+    expect(notice()).toHaveTextContent(
+      'This document could not be loaded.The site did not answer as expected.Try again',
+    );
+    expect(tile()).toBeNull();
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await loaded();
+    expect(screen.getByRole('header')).toHaveTextContent('COVID-19 Travel Requirements');
+    expect(notice()).toBeNull();
+    await userEvent.press(tile()!);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline, says so, and loads once by itself when the network returns', async () => {
+    await setFault('refuse');
+    renderWithPalette(<CovidDoc route={route(650)} />);
+    await loaded();
+    goOffline();
+    expect(notice()).toHaveTextContent(
+      /You are offline\. It loads again when the connection returns\./,
+    );
+
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+    // A second report of the same state is no return.
+    goOffline();
+    goOnline();
+    await waitFor(() =>
+      expect(screen.getByRole('header')).toHaveTextContent(
+        'Approved COVID-19 PCR Testing Laboratories',
+      ),
+    );
+    // Another return finds the screen loaded and leaves it alone.
+    goOffline();
+    goOnline();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const requests = await (await fetch(`${site.url}/__requests`)).json();
+    expect(requests.map((request: { path: string }) => request.path)).toEqual(['/api-covid/650']);
+  });
 });

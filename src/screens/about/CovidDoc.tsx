@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { siteNodeAddress } from '@/api';
-import { PageTitleBand, Text, usePalette, Icon } from '@/components';
+import { FailureNotice, PageTitleBand, Text, usePalette, Icon } from '@/components';
 import type { AboutScreenProps } from '@/navigation/types';
-import { openLink } from '@/utils';
+import { openSiteLink } from '@/utils';
 
 import { useCovidDocument } from './useCovidDocument';
 
@@ -12,23 +12,26 @@ const pdfPicture = require('@/assets/image/pdf.png');
 /** One COVID-19 document: its title and a tile that opens the file. */
 export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>) {
   const { colors } = usePalette();
-  const { busy, record } = useCovidDocument(route.params.nodeId);
-  const { document } = record;
+  const load = useCovidDocument(route.params.nodeId);
+  const record = load.status === 'loaded' ? load.value : undefined;
+  const document = record?.document;
 
   return (
     <ScrollView>
       <PageTitleBand
-        title={record.title ?? ''}
+        title={record?.title ?? ''}
         size={18}
         shareUrl={siteNodeAddress(route.params.nodeId)}
       />
-      {busy ? (
-        <ActivityIndicator style={styles.busy} />
-      ) : (
+      {load.status === 'loading' && <ActivityIndicator style={styles.busy} />}
+      {load.status === 'failed' && (
+        <FailureNotice what="This document" offline={load.offline} onRetry={load.retry} />
+      )}
+      {load.status === 'loaded' && (
         <Pressable
           accessibilityRole="button"
-          // Without an address (a failed load, or a record without one) there is nothing to open.
-          onPress={document ? () => openLink(document) : undefined}
+          // A record without an address has nothing to open.
+          onPress={document ? () => openSiteLink(document) : undefined}
           disabled={!document}
           style={styles.tile}
         >

@@ -101,7 +101,7 @@ describe('Notifications', () => {
     expect(
       await screen.findByText('No Notifications are available ', { normalizer: (text) => text }),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+    expect(screen.queryByText('The notifications could not be loaded.')).toBeNull();
   });
 
   it('without an answer says so, and "Try again" loads', async () => {
@@ -110,7 +110,9 @@ describe('Notifications', () => {
       body: JSON.stringify({ match: 'api-notifications', fault: 'refuse' }),
     });
     open();
-    expect(await screen.findByText('The list could not be loaded.')).toBeOnTheScreen();
+    expect(await screen.findByText('The notifications could not be loaded.')).toBeOnTheScreen();
+    // Nothing was loaded, so nothing says that there are no notifications.
+    expect(screen.queryByText(/No Notifications are available/)).toBeNull();
     await fetch(`${site.url}/__faults`, { method: 'DELETE' });
     const rows = await siteNotifications();
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -24,6 +24,7 @@ export function Notifications() {
       <PagedListBody
         list={list}
         renderItem={renderItem}
+        what="The notifications"
         empty={<EmptyList page="Notifications" search="" />}
         showEnd={false}
         style={styles.box}

@@ -2,10 +2,12 @@
 // Board and management against the real demo site on loopback. The order in
 // which the two answers arrive is held in the test's hands by letting each
 // response through only when the test releases its path.
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { loadIconFonts, renderWithPalette } from '@/components/testing';
+import { goOffline, goOnline } from '@/navigation/networkTesting';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 
@@ -65,18 +67,31 @@ function holdAnswers() {
 const names = (cards: ReturnType<typeof screen.getAllByTestId>) =>
   cards.map((card) => within(card).queryAllByText(/./)[0]?.props.children ?? '');
 
-/** The head card's name and office, then the other cards' names. */
+/**
+ * The head's place (the card's name and office, "busy", or the notice's first
+ * line), the other cards' names, and the notice in the others' place if any.
+ */
 function shown() {
-  const head = screen.getByTestId('head-card');
-  const headCard = within(head).getByTestId('person-card');
-  const all = screen.getAllByTestId('person-card');
+  const notices = screen.queryAllByTestId('failure-notice').map(headline);
+  const head = screen.queryByTestId('head-card');
+  if (!head) return { head: 'none', others: [], notices };
+  const headCard = within(head).queryByTestId('person-card');
+  const all = screen.queryAllByTestId('person-card');
   return {
-    head: within(headCard)
-      .queryAllByText(/.*/)
-      .map((text) => text.props.children),
+    head: headCard
+      ? within(headCard)
+          .queryAllByText(/.*/)
+          .map((text) => text.props.children)
+      : within(head).UNSAFE_queryByType(ActivityIndicator)
+        ? 'busy'
+        : 'empty',
     others: names(all.filter((card) => card !== headCard)),
+    notices,
   };
 }
+
+const headline = (notice: ReturnType<typeof screen.getByTestId>) =>
+  within(notice).queryAllByText(/./)[0]?.props.children;
 
 const DIRECTORS = [
   'Capt. Joran Ostrava',
@@ -88,7 +103,6 @@ const DIRECTORS = [
   'Mr. Pelle Andric',
 ];
 const CHAIRMAN = ['Dr. Amara Velten', 'Chairman of the Board'];
-const EMPTY_HEAD = ['', ''];
 
 describe('Board: the two answers in either order', () => {
   it('shows the chairman alone first when his answer comes first', async () => {
@@ -98,22 +112,23 @@ describe('Board: the two answers in either order', () => {
     expect(screen.queryByTestId('head-card')).toBeNull();
 
     await release('api-board/chairman');
-    expect(shown()).toEqual({ head: CHAIRMAN, others: [] });
+    expect(shown()).toEqual({ head: CHAIRMAN, others: [], notices: [] });
+    // The directors' place is still loading, not an empty board.
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 
     await release('api-board/directors');
-    expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS });
+    expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS, notices: [] });
   });
 
-  it('shows the directors under an empty head card when theirs comes first', async () => {
+  it('shows the directors with the head still loading when theirs comes first', async () => {
     const release = holdAnswers();
     renderWithPalette(<Board />);
 
     await release('api-board/directors');
-    expect(shown()).toEqual({ head: EMPTY_HEAD, others: DIRECTORS });
-    expect(within(screen.getByTestId('head-card')).getByTestId('no-portrait')).toBeTruthy();
+    expect(shown()).toEqual({ head: 'busy', others: DIRECTORS, notices: [] });
 
     await release('api-board/chairman');
-    expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS });
+    expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS, notices: [] });
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -155,35 +170,32 @@ describe('portraits', () => {
 });
 
 describe('failures', () => {
-  // What the site answers to each request, and what the screen then shows;
-  // a failed request is logged at error level with the error alone.
-  it.each<[string, DemoFault[], string[], string[], number]>([
+  // What the site answers to each request, and what the screen then shows:
+  // the part that came, and a notice for the part that did not. A failed
+  // request is logged at error level with the error alone.
+  it.each<[string, DemoFault[], ReturnType<typeof shown>, number]>([
     [
       'a head answer with no first element',
       [{ match: 'api-board/chairman', fault: 'array' }],
-      EMPTY_HEAD,
-      DIRECTORS,
+      { head: 'empty', others: DIRECTORS, notices: [] },
       0,
     ],
     [
       'a head answer that is not JSON',
       [{ match: 'api-board/chairman', fault: 'html' }],
-      EMPTY_HEAD,
-      DIRECTORS,
+      { head: 'empty', others: DIRECTORS, notices: ['The chairman could not be loaded.'] },
       1,
     ],
     [
       'an others answer that is not an array',
       [{ match: 'api-board/directors', fault: 'object' }],
-      CHAIRMAN,
-      [],
+      { head: CHAIRMAN, others: [], notices: ['The directors could not be loaded.'] },
       1,
     ],
     [
       'an others answer of null',
       [{ match: 'api-board/directors', fault: 'null' }],
-      CHAIRMAN,
-      [],
+      { head: CHAIRMAN, others: [], notices: ['The directors could not be loaded.'] },
       1,
     ],
     [
@@ -192,17 +204,66 @@ describe('failures', () => {
         { match: 'api-board/chairman', fault: 'refuse' },
         { match: 'api-board/directors', fault: 'truncated' },
       ],
-      EMPTY_HEAD,
-      [],
+      { head: 'none', others: [], notices: ['The board could not be loaded.'] },
       2,
     ],
-  ])('%s', async (_case, faults, head, others, logged) => {
+    [
+      'both answers empty',
+      [
+        { match: 'api-board/chairman', fault: 'array' },
+        { match: 'api-board/directors', fault: 'array' },
+      ],
+      { head: 'empty', others: [], notices: [] },
+      0,
+    ],
+  ])('%s', async (_case, faults, expected, logged) => {
     await setFaults(faults);
     renderWithPalette(<Board />);
     await waitFor(() => expect(errors).toHaveBeenCalledTimes(logged));
-    await waitFor(() => expect(shown()).toEqual({ head, others }));
+    await waitFor(() => expect(shown()).toEqual(expected));
     for (const [error] of errors.mock.calls) {
       expect(error).toEqual(expect.objectContaining({ message: expect.any(String) }));
     }
+  });
+
+  it('says so when neither answer holds anyone', async () => {
+    await setFaults([
+      { match: 'api-management/director', fault: 'array' },
+      { match: 'api-management/managers', fault: 'array' },
+    ]);
+    renderWithPalette(<Management />);
+    expect(await screen.findByText('No one is listed here yet.')).toBeOnTheScreen();
+  });
+
+  it('"Try again" asks again for the part that failed, and only for it', async () => {
+    await setFaults([{ match: 'api-management/managers', fault: 'refuse' }]);
+    renderWithPalette(<Management />);
+    await waitFor(() => expect(shown().notices).toEqual(['The managers could not be loaded.']));
+    expect(shown().head).toEqual(['Mr. Pelle Andric', 'Director General']);
+
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shown().others).toHaveLength(6));
+    expect(shown().notices).toEqual([]);
+    const requests = await (await fetch(`${site.url}/__requests`)).json();
+    expect(requests.map((request: { path: string }) => request.path)).toEqual([
+      '/api-management/managers',
+    ]);
+  });
+
+  it('both parts failed offline: said so, and both load when the network returns', async () => {
+    await setFaults([{ match: 'api-board/', fault: 'refuse' }]);
+    renderWithPalette(<Board />);
+    await waitFor(() => expect(shown().notices).toEqual(['The board could not be loaded.']));
+    goOffline();
+    expect(
+      screen.getByText('You are offline. It loads again when the connection returns.'),
+    ).toBeOnTheScreen();
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    goOnline();
+    await waitFor(() =>
+      expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS, notices: [] }),
+    );
   });
 });

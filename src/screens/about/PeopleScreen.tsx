@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { PageTitleBand, usePalette } from '@/components';
+import { FailureNotice, PageTitleBand, Text, usePalette } from '@/components';
 import { getFullUrl } from '@/utils';
 
 import type { PersonCardProps } from './PersonCard';
@@ -14,43 +14,81 @@ export type PeopleScreenConfig = {
   headPath: string;
   othersPath: string;
   Card: ComponentType<PersonCardProps>;
+  /** What the failure notices name: the whole screen, the head person, the others. */
+  names: { all: string; head: string; others: string };
 };
 
 /** A head person on a card of their own above the others, two to a line. */
-export function PeopleScreen({ title, siteUrl, headPath, othersPath, Card }: PeopleScreenConfig) {
+export function PeopleScreen({
+  title,
+  siteUrl,
+  headPath,
+  othersPath,
+  Card,
+  names,
+}: PeopleScreenConfig) {
   const { colors } = usePalette();
-  const { busy, head, others } = usePeople(headPath, othersPath);
+  const { head, others } = usePeople(headPath, othersPath);
+  const bothFailed = head.status === 'failed' && others.status === 'failed';
+  const retryBoth = () => {
+    head.retry();
+    others.retry();
+  };
+
+  let content: ReactElement;
+  if (head.status === 'loading' && others.status === 'loading') {
+    content = <ActivityIndicator />;
+  } else if (bothFailed) {
+    content = <FailureNotice what={names.all} offline={head.offline} onRetry={retryBoth} />;
+  } else {
+    const person = head.status === 'loaded' ? head.value : null;
+    content = (
+      <FlatList
+        // Nothing on the cards takes the focus: the list itself does, so a
+        // keyboard can scroll it.
+        focusable
+        role="region"
+        aria-label={title}
+        data={others.status === 'loaded' ? others.value : []}
+        numColumns={2}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={
+          <View style={styles.head} testID="head-card">
+            {head.status === 'loading' && <ActivityIndicator style={styles.partBusy} />}
+            {head.status === 'failed' && (
+              <FailureNotice what={names.head} offline={head.offline} onRetry={head.retry} />
+            )}
+            {person && (
+              <Card
+                title={person.title}
+                position={person.position}
+                imageUrl={getFullUrl(person.image)}
+              />
+            )}
+          </View>
+        }
+        ListEmptyComponent={
+          others.status === 'loading' ? (
+            <ActivityIndicator style={styles.partBusy} />
+          ) : others.status === 'failed' ? (
+            <FailureNotice what={names.others} offline={others.offline} onRetry={others.retry} />
+          ) : head.status === 'loaded' && !person ? (
+            // Both answers came, and neither holds anyone.
+            <Text style={styles.none}>No one is listed here yet.</Text>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <Card title={item.title} position={item.position} imageUrl={getFullUrl(item.image)} />
+        )}
+      />
+    );
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <PageTitleBand title={title} shareUrl={siteUrl} />
-      {busy ? (
-        <ActivityIndicator />
-      ) : (
-        <FlatList
-          // Nothing on the cards takes the focus: the list itself does, so a
-          // keyboard can scroll it.
-          focusable
-          role="region"
-          aria-label={title}
-          data={others}
-          numColumns={2}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(_item, index) => String(index)}
-          ListHeaderComponent={
-            <View style={styles.head} testID="head-card">
-              <Card
-                title={head.title ?? ''}
-                position={head.position ?? ''}
-                imageUrl={getFullUrl(head.image)}
-              />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <Card title={item.title} position={item.position} imageUrl={getFullUrl(item.image)} />
-          )}
-        />
-      )}
+      {content}
     </View>
   );
 }
@@ -58,4 +96,6 @@ export function PeopleScreen({ title, siteUrl, headPath, othersPath, Card }: Peo
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   head: { alignItems: 'center' },
+  partBusy: { marginVertical: 20 },
+  none: { textAlign: 'center', marginTop: 10 },
 });

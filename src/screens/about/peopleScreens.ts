@@ -12,6 +12,7 @@ export const peopleScreens = {
     headPath: endpoints.boardChairman,
     othersPath: endpoints.boardDirectors,
     Card: Director,
+    names: { all: 'The board', head: 'The chairman', others: 'The directors' },
   },
   Management: {
     title: 'Management',
@@ -19,5 +20,6 @@ export const peopleScreens = {
     headPath: endpoints.managementDirector,
     othersPath: endpoints.managementManagers,
     Card: Manager,
+    names: { all: 'The management', head: 'The director', others: 'The managers' },
   },
 } as const satisfies Record<string, PeopleScreenConfig>;

@@ -1,9 +1,7 @@
 import { useNormalizedUrl, type CustomMixedRenderer } from '@native-html/render';
 
 import { enterPresses } from '@/components';
-import { openLink } from '@/utils';
-
-import { linkAddress } from './contentRules';
+import { openSiteLink } from '@/utils';
 
 /**
  * A link in a page body. It leaves through openLink like every address (no
@@ -16,7 +14,7 @@ export const BodyLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) =>
   // Relative addresses come out as "about://" + path, as the renderer reports them.
   const address = useNormalizedUrl(href ?? '');
   if (!href) return <TDefaultRenderer {...props} />;
-  const onPress = () => openLink(linkAddress(address));
+  const onPress = () => openSiteLink(address);
   const keys = enterPresses(onPress);
   return (
     <TDefaultRenderer

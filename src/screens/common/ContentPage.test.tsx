@@ -120,22 +120,43 @@ describe('ContentPage', () => {
     expect(screen.queryByText('About Aviation Safety')).toBeNull();
   });
 
-  it.each<[string, DemoFault['fault'], boolean]>([
-    ['an empty array', 'array', false],
-    ['an object', 'object', true],
-    ['null', 'null', true],
-    ['an HTML error page', 'html', true],
-    ['a refused connection', 'refuse', true],
-  ])('shows the empty record after %s', async (_, fault, logged) => {
+  it.each<[string, DemoFault['fault']]>([
+    ['an empty array', 'array'],
+    ['an object', 'object'],
+    ['null', 'null'],
+    ['an HTML error page', 'html'],
+    ['a refused connection', 'refuse'],
+  ])('after %s says the page failed, and loads it on "Try again"', async (_, fault) => {
     await setFault({ match: 'api-node/', fault });
     renderWithPalette(<ContentPage route={route(142)} />);
-    await waitFor(() => expect(busy()).toBeNull());
+    const notice = await screen.findByTestId('failure-notice');
+    expect(notice).toHaveTextContent(
+      'This page could not be loaded.The site did not answer as expected.Try again',
+    );
+    // Under an empty title band, and nothing of a page: no picture, no body.
     expect(pageTitle()).toHaveTextContent('', { exact: true });
     expect(picture()).toBeNull();
-    expect(
-      screen.getByText(glyphOf(Icon, 'share-social-outline'), { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
+    expect(screen.queryByText('What you need')).toBeNull();
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await title('Corporate Profile');
+    expect(screen.queryByTestId('failure-notice')).toBeNull();
+  });
+
+  // The demo site draws a layout rule without alt or title on every page, a
+  // seal with a title alone on even nodes, and the page's own picture with its alt.
+  it('names the body pictures that the body names, and hides the others', async () => {
+    renderWithPalette(<ContentPage route={route(794)} />);
+    await title('About Aviation Safety');
+    const named = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
+    expect(named).toEqual(['About Aviation Safety', 'Seal of the Authority']);
+    const all = screen.getAllByTestId('img', { includeHiddenElements: true });
+    expect(all).toHaveLength(3);
+    const hidden = all.filter((image) => image.props.accessibilityElementsHidden);
+    expect(hidden).toHaveLength(1);
+    expect(hidden[0]!.props.importantForAccessibility).toBe('no-hide-descendants');
   });
 
   it('shares the page by its title and its address on the site', async () => {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { siteNodeAddress } from '@/api';
-import { PageTitleBand, screenHeight, screenWidth, usePalette } from '@/components';
+import { FailureNotice, PageTitleBand, screenHeight, screenWidth, usePalette } from '@/components';
 import type { NodeParams } from '@/navigation/types';
 
 import { pictureAddress } from './contentRules';
@@ -13,10 +13,9 @@ export type ContentPageProps = { route: { params: NodeParams } };
 /** One page of the site by node number: its title, its picture if any, and its body. */
 export function ContentPage({ route }: ContentPageProps) {
   const { colors } = usePalette();
-  const { loading, node } = useContentNode(route.params.nodeId);
-  const picture = pictureAddress(node.image);
+  const load = useContentNode(route.params.nodeId);
 
-  if (loading) {
+  if (load.status === 'loading') {
     return (
       <ScrollView>
         <View style={styles.busy}>
@@ -25,6 +24,16 @@ export function ContentPage({ route }: ContentPageProps) {
       </ScrollView>
     );
   }
+  if (load.status === 'failed') {
+    return (
+      <ScrollView>
+        <PageTitleBand title="" size={18} shareUrl={siteNodeAddress(route.params.nodeId)} />
+        <FailureNotice what="This page" offline={load.offline} onRetry={load.retry} />
+      </ScrollView>
+    );
+  }
+  const node = load.value;
+  const picture = pictureAddress(node.image);
   // The body is the page's scrolling list; the title band and picture head it.
   return (
     <HtmlBody

@@ -11,6 +11,7 @@ import { screenWidth } from '@/components';
 
 import { bodyChunks } from './bodyChunks';
 import { BodyLink } from './BodyLink';
+import { BodyPicture } from './BodyPicture';
 import {
   baseStyle,
   defaultTextProps,
@@ -20,7 +21,7 @@ import {
   tagsStyles,
 } from './htmlSettings';
 
-const renderers = { a: BodyLink };
+const renderers = { a: BodyLink, img: BodyPicture };
 
 // Pictures in a body stay inside its side margins of 10.
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;

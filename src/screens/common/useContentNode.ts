@@ -1,39 +1,12 @@
-import { useEffect, useState } from 'react';
+import { fetchFirstRecord, nodePath, type ContentNode } from '@/api';
 
-import { fetchRecords, nodePath, type ContentNode } from '@/api';
-
-export const EMPTY_NODE: ContentNode = Object.freeze({ title: '', image: '', body: '' });
-
-type NodeState = { nodeId: number; loading: boolean; node: ContentNode };
-
-const startLoading = (nodeId: number): NodeState => ({ nodeId, loading: true, node: EMPTY_NODE });
+import { useLoad, type Load } from './useLoad';
 
 /**
- * The page of one node. A new node number starts over from the empty record,
- * and an answer for any node but the current one is dropped, so a late answer
- * never shows under another node's parameters.
+ * The page of one node. A new node number starts over from loading, and an
+ * answer for any node but the current one is dropped, so a late answer never
+ * shows under another node's parameters.
  */
-export function useContentNode(nodeId: number): { loading: boolean; node: ContentNode } {
-  const [state, setState] = useState(() => startLoading(nodeId));
-  const current = state.nodeId === nodeId ? state : startLoading(nodeId);
-  if (current !== state) setState(current);
-
-  useEffect(() => {
-    let live = true;
-    fetchRecords('node', nodePath(nodeId)).then((rows) => {
-      if (!live) return;
-      // No element 0 (an empty array, or a failure already logged): the record stays empty.
-      const node = rows?.[0];
-      setState((previous) =>
-        previous.nodeId === nodeId
-          ? { nodeId, loading: false, node: node ?? previous.node }
-          : previous,
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, [nodeId]);
-
-  return current;
+export function useContentNode(nodeId: number): Load<ContentNode> {
+  return useLoad(String(nodeId), () => fetchFirstRecord('node', nodePath(nodeId)));
 }

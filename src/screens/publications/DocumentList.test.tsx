@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 // Nothing that reads the site's address may load before it is set (beforeAll).
 import { loadIconFonts, textsIn } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
+import { goOffline, goOnline } from '@/navigation/networkTesting';
 
 import { startDemoSite, type DemoSite } from '../../../demo-site/server';
 import type { MemberName } from './members';
@@ -218,14 +219,39 @@ describe('a document list', () => {
   it('after a load without an answer says so, and "Try again" loads', async () => {
     await setFault('api-charges', 'html');
     open('Charges');
-    expect(await screen.findByText('The list could not be loaded.')).toBeOnTheScreen();
-    expect(screen.getByText('No Charges are available ')).toBeOnTheScreen();
+    expect(await screen.findByText('Charges could not be loaded.')).toBeOnTheScreen();
+    // Nothing was loaded, so nothing says that there are no charges.
+    expect(screen.queryByText(/No Charges are available/)).toBeNull();
     expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
     await fetch(`${site.url}/__faults`, { method: 'DELETE' });
     const rows = await siteRows('api-charges');
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(heldTitles()).toEqual(rows));
-    expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+    expect(screen.queryByText('Charges could not be loaded.')).toBeNull();
+  });
+});
+
+describe('offline', () => {
+  afterEach(goOnline);
+
+  it('a list that failed offline says so, and loads once by itself when the network returns', async () => {
+    await setFault('api-charges', 'refuse');
+    open('Charges');
+    expect(await screen.findByText('Charges could not be loaded.')).toBeOnTheScreen();
+    goOffline();
+    expect(
+      screen.getByText('You are offline. It loads again when the connection returns.'),
+    ).toBeOnTheScreen();
+    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    const rows = await siteRows('api-charges');
+
+    goOnline();
+    await waitFor(() => expect(heldTitles()).toEqual(rows));
+    // Another return finds the list loaded and asks nothing.
+    goOffline();
+    goOnline();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await asked()).toEqual(['/api-charges? #0']);
   });
 });
 
@@ -249,7 +275,7 @@ describe('debug-log lines and the status check', () => {
     await setFault(path, 'status');
     open(name);
     if (refused) {
-      expect(await screen.findByText('The list could not be loaded.')).toBeOnTheScreen();
+      expect(await screen.findByText('General Forms could not be loaded.')).toBeOnTheScreen();
       const failure = log.mock.calls.find(([label]) => label === 'Error fetching data:');
       expect(failure?.[1]).toEqual(expect.objectContaining({ message: 'Network error' }));
     } else {

@@ -47,6 +47,7 @@ function MemberList<K extends 'document' | 'career'>({
       <PagedListBody
         list={list}
         renderItem={rows.render}
+        what={member.title}
         empty={<EmptyList page={member.emptyLabel} search={list.search} />}
         style={styles.list}
       />

@@ -2,12 +2,12 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchHit } from '@/api';
 import { enterPresses, Text, usePalette } from '@/components';
-import { openLink } from '@/utils';
+import { openSiteLink } from '@/utils';
 
 /** One page found: its title on a card that opens the page's address. */
 export function SearchItem({ item }: { item: SearchHit }) {
   const { colors } = usePalette();
-  const open = () => openLink(item.link);
+  const open = () => openSiteLink(item.link);
   return (
     <Pressable
       accessibilityRole="link"

@@ -43,7 +43,12 @@ export function SearchScreen({ route, navigation }: Props) {
       <TabTitleBand title="Search" subtitle="How can we help you today ?" />
       <SearchInput defaultValue={addressTerm} onChange={list.onChange} onPress={list.onPress} />
       {/* No empty notice: a search that finds nothing leaves the area blank. */}
-      <PagedListBody list={list} renderItem={renderItem} busyHeightRatio={0.6} />
+      <PagedListBody
+        list={list}
+        renderItem={renderItem}
+        what="The search results"
+        busyHeightRatio={0.6}
+      />
     </View>
   );
 }

@@ -1,0 +1,57 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { FailureNotice } from './FailureNotice';
+import { renderWithPalette, textsIn } from './testing';
+
+describe('FailureNotice', () => {
+  it.each<[string, boolean, boolean, string[]]>([
+    [
+      'online: what failed, and that the site did not answer',
+      false,
+      false,
+      ['This page could not be loaded.', 'The site did not answer as expected.', 'Try again'],
+    ],
+    [
+      'offline: that the phone is offline instead',
+      true,
+      false,
+      [
+        'This page could not be loaded.',
+        'You are offline. It loads again when the connection returns.',
+        'Try again',
+      ],
+    ],
+    [
+      'with Back when the screen has nothing else to offer',
+      false,
+      true,
+      [
+        'This page could not be loaded.',
+        'The site did not answer as expected.',
+        'Try again',
+        'Back',
+      ],
+    ],
+  ])('%s', async (_, offline, back, texts) => {
+    const onRetry = jest.fn();
+    const onBack = jest.fn();
+    renderWithPalette(
+      <FailureNotice
+        what="This page"
+        offline={offline}
+        onRetry={onRetry}
+        onBack={back ? onBack : undefined}
+      />,
+    );
+    const notice = screen.getByTestId('failure-notice');
+    expect(textsIn(notice)).toEqual(texts);
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    if (back) {
+      await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    }
+  });
+});

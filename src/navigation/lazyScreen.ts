@@ -1,0 +1,37 @@
+import { createElement, lazy, type ComponentType } from 'react';
+
+// React keeps a lazy component's failure for good, so code that could not be
+// fetched would fail on every later try. A screen whose code failed gets a new
+// lazy component when it is asked for again ("Try again", or the network's
+// return), never at once: while offline that would ask in a loop.
+const failed = new Set<() => void>();
+
+/** Asks anew for the code of every screen whose code could not be fetched. */
+export function renewFailedScreenCode() {
+  for (const renew of [...failed]) renew();
+  failed.clear();
+}
+
+/** A screen whose code is fetched on first drawing; a failed fetch can be tried again. */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failed.add(renew);
+          throw error;
+        },
+      ),
+    );
+  let Current = make();
+  const renew = () => {
+    Current = make();
+  };
+  function LazyScreen(props: Props) {
+    return createElement(Current, props);
+  }
+  return LazyScreen;
+}

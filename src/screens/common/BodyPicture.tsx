@@ -1,0 +1,28 @@
+import { IMGElement, useIMGElementProps, type CustomBlockRenderer } from '@native-html/render';
+
+/** The name a body picture gives itself: its `alt`, else its `title`; none when both are blank. */
+export function pictureName(attributes: Record<string, string | undefined>): string {
+  return (attributes.alt?.trim() || attributes.title?.trim()) ?? '';
+}
+
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/**
+ * A picture in a page body. One that the body names (`alt` or `title`) is an
+ * image with that name; one without a name is decoration, hidden from screen
+ * readers rather than read as an unnamed image.
+ */
+export const BodyPicture: CustomBlockRenderer = (props) => {
+  const imageProps = useIMGElementProps(props);
+  const name = pictureName(props.tnode.attributes);
+  const access = name
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const)
+    : decorative;
+  return (
+    <IMGElement {...imageProps} containerProps={{ ...imageProps.containerProps, ...access }} />
+  );
+};
