@@ -34,17 +34,20 @@ function indexesOf(text, word) {
 
 /**
  * The site addresses one bundle carries. A JavaScript bundle holds an inlined
- * address as a whole string literal. Hermes bytecode packs its strings end to
- * end with no delimiter, so there an address counts wherever it stands, and
+ * address as a whole string literal (or, once a minifier has joined it to a
+ * path, at the start of one). Hermes bytecode packs its strings end to end
+ * with no delimiter, so there an address counts wherever it stands, and
  * characters run on after the expected address belong to the next string.
  */
 function siteAddressesIn(text, { expected, known, bytecode }) {
   const whole = (at, length) =>
     bytecode || (QUOTES.has(text[at - 1]) && text[at + length] === text[at - 1]);
+  const leads = (at, length) =>
+    whole(at, length) || (QUOTES.has(text[at - 1]) && text[at + length] === '/');
   let carriesExpected = false;
   const others = new Set();
   for (const at of indexesOf(text, expected)) {
-    if (whole(at, expected.length)) carriesExpected = true;
+    if (leads(at, expected.length)) carriesExpected = true;
   }
   const isExpectedAt = (at, found) =>
     found === expected ||

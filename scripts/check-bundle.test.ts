@@ -13,7 +13,8 @@ describe('siteAddressesIn a JavaScript bundle', () => {
     ['the address as a literal', `a="${SITE}";`, true, []],
     ['in single quotes or backticks', `a='${SITE}',b=\`${SITE}\``, true, []],
     ['a longer address is not it', `a="${SITE}0";`, false, []],
-    ['part of a longer address is not it', `a="${SITE}/api-node"`, false, []],
+    ['a literal it starts, joined to a path', `a="${SITE}/api-node"`, true, []],
+    ['the middle of a literal is not it', `a="x${SITE}"`, false, []],
     ['another loopback address', `a="${SITE}",b="${OTHER}"`, true, [OTHER]],
     [
       'localhost and [::1]',
