@@ -66,4 +66,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The paged list serves the screens; it knows none of them.
+    files: ['src/lists/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [nativeText],
+          patterns: [
+            {
+              group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
+              message: 'src/lists imports no screen; the screens use the lists.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

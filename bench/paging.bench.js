@@ -9,7 +9,7 @@ const vm = require('vm');
 const { loadTs } = require('./paging-runner');
 
 const { initialListState, listReducer, rowsOf } = loadTs(
-  path.join(__dirname, '..', 'src', 'screens', 'publications', 'listReducer.ts'),
+  path.join(__dirname, '..', 'src', 'lists', 'listReducer.ts'),
 );
 
 const ROWS_PER_PAGE = 20;

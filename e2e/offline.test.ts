@@ -101,3 +101,33 @@ test('the first content page opened offline fails alone, and comes back with the
   await expect(page.getByText('What you need').locator('visible=true')).toBeVisible();
   await expect(failureNotice(page)).toHaveCount(0);
 });
+
+test("the other tabs' code that cannot be fetched fails the tab alone, and is asked for once", async ({
+  page,
+}) => {
+  const bundle = /\/_expo\/static\/js\/web\/stacks-[^/]*\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (bundle.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await page.route(bundle, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  // Fetched once Home is up, ahead of the first tap; that fails as well.
+  await expect.poll(() => fetched.length).toBe(1);
+
+  await openTab(page, 'About');
+  await expectFailureTold(page, 'This screen');
+  await quietSpell(page);
+  expect(fetched).toHaveLength(2);
+
+  // Home goes on working meanwhile.
+  await openTab(page, 'Home');
+  await expect(page.getByText('Welcome').locator('visible=true').first()).toBeVisible();
+
+  await page.unroute(bundle);
+  await openTab(page, 'About');
+  await failureNotice(page).getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(heading(page, 'About')).toBeVisible();
+  await expect(failureNotice(page)).toHaveCount(0);
+  expect(fetched).toHaveLength(3);
+});

@@ -1,17 +1,18 @@
 import { createElement, type ComponentType } from 'react';
 
+import { whenCodeAskedAgain } from '@/navigation/lazyScreen';
+
 import type * as Stacks from './stacks';
 
 type StackName = keyof typeof Stacks;
-
-/** Wait before asking again for code that could not be fetched (offline, say). */
-const RETRY_MS = 2000;
 
 // The other tabs' code is a bundle of its own, so Home is drawn without it.
 // It is fetched once Home is up, or by the first tab drawn before that; a tab
 // drawn once it is in renders at once, without passing through the fallback.
 let stacks: typeof Stacks | undefined;
 let loading: Promise<void> | undefined;
+// Why a tab's drawing could not fetch the code, until it is asked for again.
+let failure: { error: unknown } | undefined;
 
 function load(): Promise<void> {
   loading ??= import('./stacks').then(
@@ -39,9 +40,19 @@ export function preloadTabStacksSoon() {
 
 function deferred(name: StackName): ComponentType<any> {
   function DeferredStack(props: object) {
-    // Suspends the tab, whose busy indicator shows, until the code is in;
-    // without a network it asks again after a while instead of failing.
-    if (!stacks) throw load().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)));
+    // Code that could not be fetched (offline, say) fails the tab alone: its
+    // failure notice shows until "Try again" or the network's return asks
+    // again, so nothing is fetched in a loop meanwhile.
+    if (failure) throw failure.error;
+    // Suspends the tab, whose busy indicator shows, until the code is in.
+    if (!stacks) {
+      throw load().catch((error: unknown) => {
+        failure = { error };
+        whenCodeAskedAgain(() => {
+          failure = undefined;
+        });
+      });
+    }
     return createElement(stacks[name], props);
   }
   DeferredStack.displayName = name;

@@ -6,6 +6,11 @@ import { createElement, lazy, type ComponentType } from 'react';
 // return), never at once: while offline that would ask in a loop.
 const failed = new Set<() => void>();
 
+/** Runs `renew` the next time failed code is asked for again. */
+export function whenCodeAskedAgain(renew: () => void) {
+  failed.add(renew);
+}
+
 /** Asks anew for the code of every screen whose code could not be fetched. */
 export function renewFailedScreenCode() {
   for (const renew of [...failed]) renew();

@@ -28,10 +28,15 @@ export function isOffline(state: Pick<NetInfoState, 'isConnected' | 'isInternetR
 }
 
 // One watch of the network for the whole app: every Header and every screen
-// that failed reads the same flag, so they agree, and a reconnection is seen
-// once. Undefined until the first report.
+// that failed reads the same flag, so they agree, and a return of the network
+// is seen once. Undefined until the first report.
 let offlineNow: boolean | undefined;
 const listeners = new Set<(offline: boolean) => void>();
+// A return counts only after a report that said offline for sure: a report
+// that does not know yet (as at start, before the first check of the site)
+// sets the bar but is no loss of the network.
+let lost = false;
+const returnListeners = new Set<() => void>();
 let watching = false;
 
 function watchNetwork() {
@@ -40,9 +45,15 @@ function watchNetwork() {
   configureNetworkCheck();
   NetInfo.addEventListener((state) => {
     const next = isOffline(state);
-    if (next === offlineNow) return;
-    offlineNow = next;
-    for (const listener of [...listeners]) listener(next);
+    if (state.isConnected === false || state.isInternetReachable === false) lost = true;
+    if (next !== offlineNow) {
+      offlineNow = next;
+      for (const listener of [...listeners]) listener(next);
+    }
+    if (!next && lost) {
+      lost = false;
+      for (const listener of [...returnListeners]) listener();
+    }
   });
 }
 
@@ -64,8 +75,8 @@ export function useOffline(): boolean {
 }
 
 /**
- * Calls `onReconnect` each time the network comes back after a report of
- * being offline: once per return, never while offline, and with no timer.
+ * Calls `onReconnect` each time the network comes back after a report that it
+ * was lost: once per return, never while offline, and with no timer.
  */
 export function useReconnect(onReconnect: () => void) {
   const latest = useRef(onReconnect);
@@ -73,10 +84,11 @@ export function useReconnect(onReconnect: () => void) {
     latest.current = onReconnect;
   });
   useEffect(() => {
-    let wasOffline = offlineNow === true;
-    return subscribeToOffline((offline) => {
-      if (wasOffline && !offline) latest.current();
-      wasOffline = offline;
-    });
+    watchNetwork();
+    const listener = () => latest.current();
+    returnListeners.add(listener);
+    return () => {
+      returnListeners.delete(listener);
+    };
   }, []);
 }
