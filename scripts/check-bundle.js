@@ -10,7 +10,9 @@ const path = require('path');
 const { DEMO_SITE_BASE_URL, resolveSiteBaseUrl } = require('./site-base-url');
 
 const LOOPBACK = /https?:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?/g;
-const QUOTES = new Set(['"', "'", '`']);
+// An inlined value is a plain string literal. Backticks are left out: in an
+// unminified bundle they are mostly code spans in comments.
+const QUOTES = new Set(['"', "'"]);
 
 /** The site addresses the build profiles in eas.json name, with the demo site's. */
 function knownSiteAddresses(root = path.join(__dirname, '..')) {
