@@ -67,17 +67,21 @@ const BUILDS: Build[] = [
   },
   {
     name: 'expo export:embed (the bundle step of a Gradle or EAS release build)',
-    build: (site, out) =>
-      // The arguments Gradle passes for a release variant.
-      run(
+    build: (site, out) => {
+      const bundle = path.join(out, 'index.android.bundle');
+      // What Gradle runs for a release variant with Hermes. Under CI, as on
+      // EAS, export:embed ignores --reset-cache and keeps the cache.
+      return run(
         'npx',
         [
-          ...['expo', 'export:embed', '--platform', 'android', '--dev', 'false'],
-          ...['--entry-file', entryFile, '--bundle-output', path.join(out, 'index.android.bundle')],
-          ...['--assets-dest', path.join(out, 'res')],
+          ...['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--reset-cache'],
+          ...['--entry-file', entryFile, '--bundle-output', bundle],
+          ...['--assets-dest', path.join(out, 'res'), '--sourcemap-output', `${bundle}.map`],
+          ...['--minify', 'false'],
         ],
-        { EXPO_PUBLIC_SITE_BASE_URL: site },
-      ),
+        { EXPO_PUBLIC_SITE_BASE_URL: site, CI: '1' },
+      );
+    },
     bundles: (out) => path.join(out, 'index.android.bundle'),
   },
 ];

@@ -10,7 +10,9 @@ const path = require('path');
 const { DEMO_SITE_BASE_URL, resolveSiteBaseUrl } = require('./site-base-url');
 
 const LOOPBACK = /https?:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?/g;
-const QUOTES = new Set(['"', "'", '`']);
+// An inlined value is a plain string literal. Backticks are left out: in an
+// unminified bundle they are mostly code spans in comments.
+const QUOTES = new Set(['"', "'"]);
 
 /** The site addresses the build profiles in eas.json name, with the demo site's. */
 function knownSiteAddresses(root = path.join(__dirname, '..')) {
@@ -34,17 +36,20 @@ function indexesOf(text, word) {
 
 /**
  * The site addresses one bundle carries. A JavaScript bundle holds an inlined
- * address as a whole string literal. Hermes bytecode packs its strings end to
- * end with no delimiter, so there an address counts wherever it stands, and
+ * address as a whole string literal (or, once a minifier has joined it to a
+ * path, at the start of one). Hermes bytecode packs its strings end to end
+ * with no delimiter, so there an address counts wherever it stands, and
  * characters run on after the expected address belong to the next string.
  */
 function siteAddressesIn(text, { expected, known, bytecode }) {
   const whole = (at, length) =>
     bytecode || (QUOTES.has(text[at - 1]) && text[at + length] === text[at - 1]);
+  const leads = (at, length) =>
+    whole(at, length) || (QUOTES.has(text[at - 1]) && text[at + length] === '/');
   let carriesExpected = false;
   const others = new Set();
   for (const at of indexesOf(text, expected)) {
-    if (whole(at, expected.length)) carriesExpected = true;
+    if (leads(at, expected.length)) carriesExpected = true;
   }
   const isExpectedAt = (at, found) =>
     found === expected ||

@@ -11,9 +11,11 @@ const known = ['http://127.0.0.1:8787', 'https://www.example.org'];
 describe('siteAddressesIn a JavaScript bundle', () => {
   it.each([
     ['the address as a literal', `a="${SITE}";`, true, []],
-    ['in single quotes or backticks', `a='${SITE}',b=\`${SITE}\``, true, []],
+    ['in single quotes', `a='${SITE}'`, true, []],
+    ['a code span in a comment', '/* run it on `http://localhost:19006` */', false, []],
     ['a longer address is not it', `a="${SITE}0";`, false, []],
-    ['part of a longer address is not it', `a="${SITE}/api-node"`, false, []],
+    ['a literal it starts, joined to a path', `a="${SITE}/api-node"`, true, []],
+    ['the middle of a literal is not it', `a="x${SITE}"`, false, []],
     ['another loopback address', `a="${SITE}",b="${OTHER}"`, true, [OTHER]],
     [
       'localhost and [::1]',

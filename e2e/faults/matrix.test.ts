@@ -121,7 +121,10 @@ async function listScreen(spec: ListSpec): Promise<Screen> {
     },
     provoke: (page) => searchField(page).fill(spec.term),
     async faulted(page, outcome) {
-      if (outcome === 'answer') return listRows(page, matching);
+      if (outcome === 'answer') {
+        await listRows(page, matching);
+        return expect(failureNotice(page)).toHaveCount(0);
+      }
       await waitIdle(page);
       // The rows of the term before are not the answer for this one: they go.
       await listRows(page, []);
@@ -165,7 +168,8 @@ function nodeScreen(spec: NodeSpec): Screen {
     async faulted(page, outcome) {
       if (outcome === 'answer') {
         await expect(heading(page, spec.after)).toBeVisible({ timeout: SLOW_ANSWER });
-        return spec.loaded(page);
+        await spec.loaded(page);
+        return expect(failureNotice(page)).toHaveCount(0);
       }
       await waitIdle(page);
       // A title band without a title, nothing of the node seen before, and the notice.
@@ -212,7 +216,7 @@ function peopleScreen({ name, row, match, names, others, what }: PeopleSpec): Sc
         await expect
           .poll(() => shown(page), { timeout: SLOW_ANSWER, intervals: often })
           .toEqual(names);
-        return;
+        return expect(failureNotice(page)).toHaveCount(0);
       }
       await waitIdle(page);
       // No card at all: no one from before, and no one of the other screen.
@@ -249,7 +253,10 @@ async function notificationsScreen(): Promise<Screen> {
     },
     provoke: (page) => refocus(page, 'About'),
     async faulted(page, outcome) {
-      if (outcome === 'answer') return listRows(page, all);
+      if (outcome === 'answer') {
+        await listRows(page, all);
+        return expect(failureNotice(page)).toHaveCount(0);
+      }
       await waitIdle(page);
       if (outcome === 'empty') {
         await listRows(page, []);
