@@ -40,7 +40,10 @@ ${lines.join('\n')}
 };
 `;
   const target = path.join(__dirname, '..', 'src', 'components', 'faceWidths.ts');
-  fs.writeFileSync(target, source);
+  // Written as the formatter would, so the check in lint holds.
+  const prettier = await import('prettier');
+  const options = { ...(await prettier.resolveConfig(target)), filepath: target };
+  fs.writeFileSync(target, await prettier.format(source, options));
   console.log(`measure-faces: ${FACES.length} faces, ${CHARS.length} characters each`);
 }
 

@@ -4,7 +4,12 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { Icon } from '@/components';
-import type { CareerRecord, DocumentRecord, NotificationRecord } from '@/api';
+import {
+  siteBaseUrl,
+  type CareerRecord,
+  type DocumentRecord,
+  type NotificationRecord,
+} from '@/api';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/components/testing';
 
 import { CareerItem } from './CareerItem';
@@ -77,6 +82,31 @@ describe.each<[string, () => ReactElement, string, string[]]>([
       expect(openURL.mock.calls).toEqual([[address]]);
     },
   );
+});
+
+describe('addresses the site gives relative to itself', () => {
+  it.each<[string, (path: string) => ReactElement]>([
+    ['a document', (path) => <PublicationItem publication={{ ...publication, document: path }} />],
+    ['a vacancy', (path) => <CareerItem career={{ ...career, document: path }} />],
+    [
+      'a notification',
+      (path) => <NotificationItem notification={{ ...notification, link: path }} />,
+    ],
+  ])('%s opens on the site', async (_, row) => {
+    renderWithPalette(row('/node/142'));
+    await userEvent.press(screen.getByRole('link'));
+    expect(openURL.mock.calls).toEqual([[`${siteBaseUrl}/node/142`]]);
+  });
+
+  it('no address opens nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithPalette(<PublicationItem publication={{ ...publication, document: '' }} />);
+    await userEvent.press(screen.getByRole('link'));
+    expect(openURL).not.toHaveBeenCalled();
+    // openLink says why it opened nothing.
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });
 
 describe('faces and sizes', () => {
