@@ -50,5 +50,6 @@ module.exports = {
     'expo-web-browser',
     ['./plugins/withMainComponentName', 'ORVA'],
     './plugins/withCleartextTraffic',
+    './plugins/withCheckedBundleStep',
   ],
 };

@@ -1,6 +1,8 @@
-// `npm run bench`: builds the web app against a demo site of its own, measures
-// it in Debian's Chromium, prints one table and writes it as JSON under
-// bench/results/. Figures only: nothing here passes or fails.
+// `npm run bench`: builds the web app against a demo site of its own, and the
+// least app of our stack (bench/least-app) beside it, measures both in Debian's
+// Chromium, prints one table with the least app's figures and our ratios to
+// them, and writes it as JSON under bench/results/. Figures only: nothing here
+// passes or fails.
 //
 //   npm run bench -- [--runs 7] [--only start,taps,longlist,lighthouse,android,paging]
 //                    [--label latest] [--compare bench/results/before.json] [--skip-build]
@@ -9,13 +11,14 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { measureAndroidBundle } = require('./measures/androidBundle');
+const { measureAndroidBundle, measureLeastAndroidBundle } = require('./measures/androidBundle');
 const { measureLighthouse } = require('./measures/lighthouse');
 const { measureLongList } = require('./measures/longList');
 const { measurePagingReducer } = require('./measures/pagingReducer');
 const { measureStart } = require('./measures/start');
 const { measureTapToRows } = require('./measures/tapToRows');
 const { PHONE_CPU_SLOWDOWN, launchBrowser } = require('./support/browser');
+const { exportLeastApp } = require('./support/leastApp');
 const { serveBuild, startDemoSite, startLongListSite } = require('./support/servers');
 const { renderTable } = require('./support/table');
 
@@ -45,7 +48,9 @@ function parseArgs(argv) {
 const env = process.env;
 const sitePort = Number(env.BENCH_SITE_PORT ?? 8851);
 const appPort = Number(env.BENCH_APP_PORT ?? 8852);
+const leastPort = Number(env.BENCH_LEAST_PORT ?? 8853);
 const distDir = path.resolve(ROOT, env.DIST_DIR ?? 'dist-bench');
+const leastDistDir = `${distDir}-least`;
 const longListRows = Number(env.BENCH_LIST_ROWS ?? 5000);
 const siteUrl = `http://127.0.0.1:${sitePort}`;
 
@@ -61,6 +66,11 @@ function buildWeb() {
     env: { ...env, DIST_DIR: distDir, EXPO_PUBLIC_SITE_BASE_URL: siteUrl },
   });
   if (result.status !== 0) throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+function buildLeastWeb() {
+  step(`building the least app into ${path.relative(ROOT, leastDistDir)}`);
+  exportLeastApp({ platform: 'web', outputDir: leastDistDir });
 }
 
 /** Runs one measure; a measure that fails leaves its figures out and says why. */
@@ -93,20 +103,34 @@ async function main() {
 
   const needsBuild = ['start', 'taps', 'longlist', 'lighthouse'].some(wants);
   if (needsBuild && !options.skipBuild) buildWeb();
+  if (wants('start') && !options.skipBuild) buildLeastWeb();
   // Both builds read the tree first, so edits made while the bench runs stay out.
+  results.least = {};
   if (wants('android')) {
     await attempt('android', results, () =>
       measureAndroidBundle({ outputDir: `${distDir}-android`, siteUrl }),
     );
+    await attempt('android', results.least, () =>
+      measureLeastAndroidBundle({ outputDir: `${leastDistDir}-android` }),
+    );
   }
   const app = needsBuild ? await serveBuild({ root: distDir, port: appPort }) : undefined;
+  const least = wants('start')
+    ? await serveBuild({ root: leastDistDir, port: leastPort })
+    : undefined;
   try {
     if (['start', 'taps'].some(wants)) {
       const site = await startDemoSite({ port: sitePort });
       const browser = await launchBrowser();
       try {
         if (wants('start')) {
-          await attempt('start', results, () => measureStart({ browser, appUrl: app.url, runs }));
+          const both = {};
+          await attempt('start', both, () =>
+            measureStart({ browser, appUrl: app.url, leastUrl: least.url, runs }),
+          );
+          results.start = both.start.start ?? both.start;
+          results.least.start = both.start.leastStart;
+          results.pairedWelcomeRatio = both.start.pairedWelcomeRatio;
         }
         if (wants('taps')) {
           await attempt('tapToRows', results, () =>
@@ -149,6 +173,7 @@ async function main() {
     }
   } finally {
     await app?.close();
+    await least?.close();
   }
   if (wants('paging')) await attempt('pagingReducer', results, () => measurePagingReducer());
 

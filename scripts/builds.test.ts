@@ -66,18 +66,19 @@ const BUILDS: Build[] = [
     bundles: (out) => out,
   },
   {
-    name: 'expo export:embed (the bundle step of a Gradle or EAS release build)',
+    name: 'export:embed (the bundle step of a Gradle or EAS release build)',
     build: (site, out) => {
       const bundle = path.join(out, 'index.android.bundle');
-      // What Gradle runs for a release variant with Hermes. Under CI, as on
-      // EAS, export:embed ignores --reset-cache and keeps the cache.
+      // What Gradle runs for a release variant with Hermes, through the
+      // cliFile the app config sets. Under CI, as on EAS, export:embed
+      // ignores --reset-cache and keeps the cache.
       return run(
-        'npx',
+        'node',
         [
-          ...['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--reset-cache'],
-          ...['--entry-file', entryFile, '--bundle-output', bundle],
+          ...['scripts/export-embed.js', 'export:embed', '--platform', 'android', '--dev', 'false'],
+          ...['--reset-cache', '--entry-file', entryFile, '--bundle-output', bundle],
           ...['--assets-dest', path.join(out, 'res'), '--sourcemap-output', `${bundle}.map`],
-          ...['--minify', 'false'],
+          ...['--minify', 'false', '--verbose'],
         ],
         { EXPO_PUBLIC_SITE_BASE_URL: site, CI: '1' },
       );
@@ -208,12 +209,18 @@ describe('npm start, twice in a row for two sites', () => {
 });
 
 describe('a bad address', () => {
+  const embed = (out: string) => ['--entry-file', entryFile, '--bundle-output', `${out}/b.js`];
   it.each([
-    ['npm run build:web', 'scripts/build-web.js', 'http://example.org'],
-    ['npm run export:android', 'scripts/export-android.js', 'https://example.org/'],
-  ])('stops %s before it builds, with the rule spelt out', (_, script, site) => {
+    ['npm run build:web', 'http://example.org', () => ['scripts/build-web.js']],
+    ['npm run export:android', 'https://example.org/', () => ['scripts/export-android.js']],
+    [
+      'export:embed',
+      'https://example.org?x',
+      (out: string) => ['scripts/export-embed.js', 'export:embed', ...embed(out)],
+    ],
+  ])('stops %s before it builds, with the rule spelt out', (_, site, args) => {
     const out = path.join(workDir, 'bad');
-    const result = run('node', [script], {
+    const result = run('node', args(out), {
       EXPO_PUBLIC_SITE_BASE_URL: site,
       DIST_DIR: out,
       ANDROID_DIST_DIR: out,
@@ -256,6 +263,13 @@ describe('the Android host made by prebuild for a release', () => {
   it('starts the component registered as "ORVA"', () => {
     const activity = read('app/src/main/java/org/verania/orva/MainActivity.kt');
     expect(activity).toMatch(/getMainComponentName\(\): String = "ORVA"/);
+  });
+
+  it('bundles through the checked export:embed step', () => {
+    expect(read('app/build.gradle')).toMatch(
+      /^\s*cliFile = new File\(projectRoot, "scripts\/export-embed.js"\)$/m,
+    );
+    expect(read('app/build.gradle')).toMatch(/^\s*bundleCommand = "export:embed"$/m);
   });
 
   it('takes its version from package.json and its versionCode from the policy', () => {

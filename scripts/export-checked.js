@@ -1,12 +1,13 @@
-// One `expo export` for a platform against the site named by
-// EXPO_PUBLIC_SITE_BASE_URL, then a check that what it wrote carries that
-// address and no other: a build for the wrong site fails here, not in use.
+// A build step against the site named by EXPO_PUBLIC_SITE_BASE_URL, then a
+// check that what it wrote carries that address and no other: a build for the
+// wrong site fails here, not in use.
 const { spawnSync } = require('child_process');
 
 const { checkBundles } = require('./check-bundle');
 const { resolveSiteBaseUrl } = require('./site-base-url');
 
-function exportChecked({ name, platform, outputDir, env = {}, args = [] }) {
+/** Runs `command` with the checked address in its environment, then checks `output`. */
+function buildChecked({ name, command, args, output, env = {} }) {
   let siteBaseUrl;
   try {
     siteBaseUrl = resolveSiteBaseUrl(process.env);
@@ -21,23 +22,30 @@ function exportChecked({ name, platform, outputDir, env = {}, args = [] }) {
   }
   console.log(`${name}: siteBaseUrl = ${siteBaseUrl}`);
 
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...args],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl, ...env },
-    },
-  );
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl, ...env },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 
-  const problems = checkBundles(outputDir, siteBaseUrl);
+  const problems = checkBundles(output, siteBaseUrl);
   for (const problem of problems) console.error(`${name}: ${problem}`);
   if (problems.length > 0) {
-    console.error(`${name}: the build in ${outputDir} is not for ${siteBaseUrl}; do not ship it`);
+    console.error(`${name}: the build in ${output} is not for ${siteBaseUrl}; do not ship it`);
     process.exit(1);
   }
-  console.log(`${name}: ${outputDir} carries ${siteBaseUrl} and no other site address`);
+  console.log(`${name}: ${output} carries ${siteBaseUrl} and no other site address`);
 }
 
-module.exports = { exportChecked };
+/** One `expo export` for a platform into `outputDir`, checked. */
+function exportChecked({ name, platform, outputDir, env = {}, args = [] }) {
+  buildChecked({
+    name,
+    command: 'npx',
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...args],
+    output: outputDir,
+    env: { EXPO_OFFLINE: '1', ...env },
+  });
+}
+
+module.exports = { buildChecked, exportChecked };

@@ -1,8 +1,9 @@
-// The size of the Android Hermes bundle that `expo export` writes.
+// The size of the Android Hermes bundle that `expo export` writes, ours and the least app's.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { exportLeastApp } = require('../support/leastApp');
 const { gzipSize } = require('../support/servers');
 
 function filesUnder(dir) {
@@ -12,19 +13,8 @@ function filesUnder(dir) {
   });
 }
 
-/** Exports into `outputDir` (a build folder of its own) and weighs its .hbc files. */
-function measureAndroidBundle({ outputDir, siteUrl }) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
-    {
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_BASE_URL: siteUrl },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export --platform android failed:\n${result.stderr.slice(-2000)}`);
-  }
+/** The .hbc files under an export folder, weighed raw and gzipped. */
+function weighHermesBundles(outputDir) {
   const bundles = filesUnder(outputDir).filter((file) => file.endsWith('.hbc'));
   if (bundles.length === 0) throw new Error(`no Hermes bundle (.hbc) under ${outputDir}`);
   const bodies = bundles.map((file) => fs.readFileSync(file));
@@ -35,4 +25,31 @@ function measureAndroidBundle({ outputDir, siteUrl }) {
   };
 }
 
-module.exports = { measureAndroidBundle };
+/**
+ * Exports our app into `outputDir` (a build folder of its own) with
+ * `npm run export:android`'s script, its checks included, and weighs it.
+ */
+function measureAndroidBundle({ outputDir, siteUrl }) {
+  const script = path.join(__dirname, '..', '..', 'scripts', 'export-android.js');
+  const result = spawnSync(process.execPath, [script, '--clear'], {
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
+      ANDROID_DIST_DIR: outputDir,
+    },
+  });
+  if (result.status !== 0) {
+    throw new Error(`export:android failed:\n${(result.stderr + result.stdout).slice(-2000)}`);
+  }
+  return weighHermesBundles(outputDir);
+}
+
+/** The least app's Android export, as Expo makes it by default, weighed the same way. */
+function measureLeastAndroidBundle({ outputDir }) {
+  exportLeastApp({ platform: 'android', outputDir });
+  return weighHermesBundles(outputDir);
+}
+
+module.exports = { measureAndroidBundle, measureLeastAndroidBundle, weighHermesBundles };

@@ -1,5 +1,6 @@
-// Cold start to Home's "Welcome", what the page loaded by then, and the first
-// screen of each other tab after its tap, all with the phone's CPU.
+// Cold start to Home's "Welcome", what the page loaded by then, the modules it
+// had run by then, and the first screen of each other tab after its tap, all
+// with the phone's CPU; for our app and the least app, run by run in turn.
 const { openBenchPage } = require('../support/browser');
 const { gzipSize } = require('../support/servers');
 const { summarise } = require('../support/stats');
@@ -47,12 +48,13 @@ function weigh(responses, startTimes, welcome) {
   return { ...totals, total, files };
 }
 
-async function oneRun(browser, appUrl) {
+async function oneRun(browser, appUrl, tabsToTap) {
   const run = await openBenchPage(browser);
   const { page, network, mark, watch, lastTap } = run;
   try {
     await page.goto(appUrl, { waitUntil: 'commit' });
     const welcome = await mark('Welcome');
+    const modules = await page.evaluate(() => window.__bench.modulesAt.Welcome);
     // Home is complete once what it asked for (pictures, faces, glyphs) is in.
     await network.idle(1000);
     const startTimes = await page.evaluate(() => {
@@ -75,7 +77,7 @@ async function oneRun(browser, appUrl) {
     });
     const welcomeInFace = faceArrived === null ? null : Math.max(welcome, faceArrived);
     const tabs = {};
-    for (const { tab, text } of TABS) {
+    for (const { tab, text } of tabsToTap) {
       await watch(tab, text);
       await page.getByRole('tab', { name: new RegExp(`^${tab}\\b`) }).click();
       try {
@@ -85,21 +87,22 @@ async function oneRun(browser, appUrl) {
       }
       await network.idle(500);
     }
-    return { welcome, welcomeInFace, weight, tabs };
+    return { welcome, welcomeInFace, weight, modules, tabs };
   } finally {
     await run.context.close();
   }
 }
 
-async function measureStart({ browser, appUrl, runs }) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, appUrl));
+function summariseRuns(results, tabs) {
   const weightFigure = (kind, part) => summarise(results.map((r) => r.weight[kind][part]));
   return {
     welcomeMs: summarise(results.map((r) => r.welcome)),
     welcomeInFaceMs: summarise(results.map((r) => r.welcomeInFace)),
+    modulesRun: summarise(results.map((r) => r.modules?.run)),
+    modulesDefined: summarise(results.map((r) => r.modules?.defined)),
+    elements: summarise(results.map((r) => r.modules?.elements)),
     tabsMs: Object.fromEntries(
-      TABS.map(({ tab }) => [tab, summarise(results.map((r) => r.tabs[tab]))]),
+      tabs.map(({ tab }) => [tab, summarise(results.map((r) => r.tabs[tab]))]),
     ),
     weight: Object.fromEntries(
       [...KINDS, 'total', 'jsAfterHome'].map((kind) => [
@@ -108,6 +111,35 @@ async function measureStart({ browser, appUrl, runs }) {
       ]),
     ),
     files: results[0]?.weight.files ?? [],
+  };
+}
+
+/**
+ * Our app at `appUrl`; with `leastUrl`, the least app too, one run of each in
+ * turn (which goes first changes each time), so that both meet the same load
+ * of the machine. `pairedWelcomeRatio` is the median of each pair's ratio.
+ */
+async function measureStart({ browser, appUrl, leastUrl, runs }) {
+  const ours = [];
+  const least = [];
+  for (let i = 0; i < runs; i += 1) {
+    const runOurs = async () => ours.push(await oneRun(browser, appUrl, TABS));
+    const runLeast = async () => leastUrl && least.push(await oneRun(browser, leastUrl, []));
+    if (i % 2) {
+      await runLeast();
+      await runOurs();
+    } else {
+      await runOurs();
+      await runLeast();
+    }
+  }
+  const start = summariseRuns(ours, TABS);
+  if (!leastUrl) return { start };
+  const ratios = ours.map((run, i) => run.welcome / least[i].welcome);
+  return {
+    start,
+    leastStart: summariseRuns(least, []),
+    pairedWelcomeRatio: summarise(ratios),
   };
 }
 

@@ -42,6 +42,10 @@ function pageProbe() {
     marks: {},
     taps: [],
     longTasks: [],
+    // Metro's module registry: modules defined (their code loaded) and run
+    // (their factory called on first require), and both when a watched text appeared.
+    modules: { defined: 0, run: 0 },
+    modulesAt: {},
     watch(name, text) {
       delete bench.marks[name];
       if (document.body && document.body.textContent.includes(text)) afterPaint(name);
@@ -67,6 +71,10 @@ function pageProbe() {
     if (!text) return;
     for (let i = watches.length - 1; i >= 0; i -= 1) {
       if (text.includes(watches[i].text)) {
+        bench.modulesAt[watches[i].name] = {
+          ...bench.modules,
+          elements: document.getElementsByTagName('*').length,
+        };
         afterPaint(watches[i].name);
         watches.splice(i, 1);
       }
@@ -96,6 +104,30 @@ function pageProbe() {
     }
   }).observe({ type: 'longtask', buffered: true });
 
+  /**
+   * In the page, before the bundle: Metro's runtime installs its `__d(factory,
+   * id, deps)` once; every module is then defined through it, and its factory
+   * is called the first time the module is required. Wrapping both counts them.
+   */
+  function countModules(counts) {
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set(metroDefine) {
+        define = function countedDefine(factory, ...rest) {
+          counts.defined += 1;
+          function countedFactory(...args) {
+            counts.run += 1;
+            return factory.apply(this, args);
+          }
+          return metroDefine.call(this, countedFactory, ...rest);
+        };
+      },
+    });
+  }
+
+  countModules(bench.modules);
   bench.watch('Welcome', 'Welcome');
 }
 
