@@ -10,6 +10,27 @@ const nativeText = {
   message: 'Use Text from @/components so the theme and faces apply.',
 };
 
+/** Files under `folder` draw no native Text and import no screen, nor the app that wires them. */
+function importsNoScreen(folder, why) {
+  return {
+    files: [`${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [nativeText],
+          patterns: [
+            {
+              group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
+              message: `${folder} imports no screen; ${why}.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -53,40 +74,8 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [nativeText] }],
     },
   },
-  {
-    // The navigators' pieces know no screen: src/app wires screens into routes.
-    files: ['src/navigation/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [nativeText],
-          patterns: [
-            {
-              group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
-              message: 'src/navigation imports no screen; route tables live in src/app.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The paged list serves the screens; it knows none of them.
-    files: ['src/lists/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [nativeText],
-          patterns: [
-            {
-              group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
-              message: 'src/lists imports no screen; the screens use the lists.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // The navigators' pieces know no screen: src/app wires screens into routes.
+  importsNoScreen('src/navigation', 'route tables live in src/app'),
+  // The paged list serves the screens; it knows none of them.
+  importsNoScreen('src/lists', 'the screens use the lists'),
 ]);

@@ -124,6 +124,39 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await page.unroute(directors);
     },
   ],
+  [
+    'a COVID-19 document that could not be loaded',
+    async (page) => {
+      const covid = (url: URL) => url.pathname.startsWith('/api-covid/');
+      await page.route(covid, (route) => route.abort());
+      await path(page, 'About', ['Covid-19'], 'COVID-19');
+      await button(page, 'COVID-19 Travel Requirements').click();
+      await expect(button(page, 'Try again')).toBeVisible();
+      await page.unroute(covid);
+    },
+  ],
+  [
+    // The content page's code is fetched when a page is first opened.
+    'a screen whose code could not be fetched',
+    async (page) => {
+      const code = (url: URL) => url.pathname.includes('/ContentPage');
+      await page.route(code, (route) => route.abort());
+      await path(page, 'About', [], 'About');
+      await button(page, 'Corporate Profile').click();
+      await expect(button(page, 'Go back')).toBeVisible();
+      await page.unroute(code);
+    },
+  ],
+  [
+    'a page whose address was copied',
+    async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await path(page, 'About', ['Management'], 'Management');
+      // This Chromium has no share sheet, so the address goes to the clipboard.
+      await button(page, 'Share').click();
+      await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
+    },
+  ],
 ];
 
 // The colours fixed for these two, kept as they are and listed in the README.

@@ -161,6 +161,98 @@ async function screens(): Promise<Screen[]> {
         ).toBeEnabled();
       },
     },
+    {
+      name: 'Share notice',
+      async open(page) {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await openFromTab(page, 'About', ['Board of Directors'], 'Board of Directors');
+        // This Chromium has no share sheet, so the address goes to the clipboard.
+        await button(page, 'Share').click();
+        await expect(visible(page.getByText('Link copied', { exact: true }))).toBeVisible();
+      },
+    },
+    ...failedScreens(),
+  ];
+}
+
+/** A request of the page to the site that is refused while `open` runs. */
+async function refusing(page: Page, path: (url: URL) => boolean, open: () => Promise<void>) {
+  await page.route(path, (route) => route.abort());
+  try {
+    await open();
+  } finally {
+    await page.unroute(path);
+  }
+}
+
+/** The screens with a load that failed: the notice in the screen's own place. */
+function failedScreens(): Screen[] {
+  const tryAgain = (page: Page) => expect(button(page, 'Try again')).toBeVisible();
+  return [
+    {
+      name: 'content page that failed',
+      open: (page) =>
+        refusing(
+          page,
+          (url) => url.pathname.startsWith('/api-node/'),
+          async () => {
+            await openSafetyMenu(page);
+            await button(page, 'About Aviation Safety').click();
+            await tryAgain(page);
+          },
+        ),
+    },
+    {
+      name: 'document list that failed',
+      open: (page) =>
+        refusing(
+          page,
+          (url) => url.pathname === '/api-regulations',
+          async () => {
+            await openList(page, ['Aviation Regulations'], 'Regulations');
+            await tryAgain(page);
+          },
+        ),
+    },
+    {
+      name: 'board with a part that failed',
+      open: (page) =>
+        refusing(
+          page,
+          (url) => url.pathname === '/api-board/directors',
+          async () => {
+            await openAboutRow(page, 'Board of Directors');
+            await tryAgain(page);
+          },
+        ),
+    },
+    {
+      name: 'COVID-19 document that failed',
+      open: (page) =>
+        refusing(
+          page,
+          (url) => url.pathname.startsWith('/api-covid/'),
+          async () => {
+            await openFromTab(page, 'About', ['Covid-19'], 'COVID-19');
+            await button(page, 'COVID-19 Travel Requirements').click();
+            await tryAgain(page);
+          },
+        ),
+    },
+    {
+      // The content page's code is fetched when a page is first opened.
+      name: 'screen whose code could not be fetched',
+      open: (page) =>
+        refusing(
+          page,
+          (url) => url.pathname.includes('/ContentPage'),
+          async () => {
+            await openFromTab(page, 'About', [], 'About');
+            await button(page, 'Corporate Profile').click();
+            await tryAgain(page);
+          },
+        ),
+    },
   ];
 }
 

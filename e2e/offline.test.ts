@@ -102,6 +102,30 @@ test('the first content page opened offline fails alone, and comes back with the
   await expect(failureNotice(page)).toHaveCount(0);
 });
 
+test('a content page left while offline opens by Forward once the network is back', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await openTab(page, 'Services');
+  await button(page, 'Safety and Security').click();
+  await context.setOffline(true);
+  await expect(offlineBar(page)).toBeVisible();
+  await button(page, 'About Aviation Safety').click();
+  await expectFailureTold(page, 'This screen', true);
+
+  // Left before the network returns: no failed screen is in view to see it.
+  await page.goBack();
+  await expect(heading(page, 'Safety and Security Oversight')).toBeVisible();
+  await context.setOffline(false);
+  await expect(offlineBar(page)).toHaveCount(0);
+
+  await page.goForward();
+  await expect(heading(page, 'About Aviation Safety')).toBeVisible();
+  await expect(page.getByText('What you need').locator('visible=true')).toBeVisible();
+  await expect(failureNotice(page)).toHaveCount(0);
+});
+
 test("the other tabs' code that cannot be fetched fails the tab alone, and is asked for once", async ({
   page,
 }) => {

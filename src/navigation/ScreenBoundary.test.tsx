@@ -130,4 +130,21 @@ describe('a screen whose code cannot be fetched', () => {
     expect(await screen.findByText('Fetched page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('left with Back while offline, fetches its code when opened after the network is back', async () => {
+    const { load, Screen } = flakyCode(1);
+    open(Screen);
+    goOffline();
+    await press('Open Fetched');
+    await waitFor(() => expect(notice()).not.toBeNull());
+    await press('Go back');
+    expect(await screen.findByText('The menu')).toBeOnTheScreen();
+
+    goOnline();
+    // The return asks nothing by itself: the code is fetched when the screen is opened.
+    expect(load).toHaveBeenCalledTimes(1);
+    await press('Open Fetched');
+    expect(await screen.findByText('Fetched page')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -75,20 +75,23 @@ export function useOffline(): boolean {
 }
 
 /**
- * Calls `onReconnect` each time the network comes back after a report that it
+ * Calls `onReturn` each time the network comes back after a report that it
  * was lost: once per return, never while offline, and with no timer.
  */
+export function subscribeToReturn(onReturn: () => void): () => void {
+  watchNetwork();
+  const listener = () => onReturn();
+  returnListeners.add(listener);
+  return () => {
+    returnListeners.delete(listener);
+  };
+}
+
+/** `subscribeToReturn` for as long as a component is drawn. */
 export function useReconnect(onReconnect: () => void) {
   const latest = useRef(onReconnect);
   useEffect(() => {
     latest.current = onReconnect;
   });
-  useEffect(() => {
-    watchNetwork();
-    const listener = () => latest.current();
-    returnListeners.add(listener);
-    return () => {
-      returnListeners.delete(listener);
-    };
-  }, []);
+  useEffect(() => subscribeToReturn(() => latest.current()), []);
 }
