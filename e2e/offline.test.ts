@@ -1,6 +1,6 @@
 // Offline and back: a screen that failed says the phone is offline, sends
 // nothing more while it is, and loads once by itself when the network returns.
-import type { Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, openApp, openTab, siteBaseUrl, tab, test } from './support';
 import {
@@ -22,6 +22,29 @@ function requestsTo(page: Page, prefix: string): Request[] {
     if (request.url().startsWith(prefix)) sent.push(request);
   });
   return sent;
+}
+
+/** The Safety and Security menu, with its first page's row in view. */
+async function openSafetyMenu(page: Page) {
+  await openApp(page);
+  await openTab(page, 'Services');
+  await button(page, 'Safety and Security').click();
+  await expect(button(page, 'About Aviation Safety')).toBeVisible();
+}
+
+/** Offline, the menu's first page: its code cannot be fetched, so the screen fails. */
+async function openPageOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await expect(offlineBar(page)).toBeVisible();
+  await button(page, 'About Aviation Safety').click();
+  await expectFailureTold(page, 'This screen', true);
+}
+
+/** The menu's first page, drawn, with no failure notice. */
+async function expectPageShown(page: Page) {
+  await expect(heading(page, 'About Aviation Safety')).toBeVisible();
+  await expect(page.getByText('What you need').locator('visible=true')).toBeVisible();
+  await expect(failureNotice(page)).toHaveCount(0);
 }
 
 /** Long enough for a screen that asked in a loop to have asked again. */
@@ -63,17 +86,11 @@ test('the first content page opened offline fails alone, and comes back with the
   page,
   context,
 }) => {
-  await openApp(page);
-  await openTab(page, 'Services');
-  await button(page, 'Safety and Security').click();
-  await expect(button(page, 'About Aviation Safety')).toBeVisible();
+  await openSafetyMenu(page);
   // The page's code is fetched when a content page is first opened.
   const code = requestsTo(page, new URL(page.url()).origin + '/_expo/static/js/web/ContentPage');
 
-  await context.setOffline(true);
-  await expect(offlineBar(page)).toBeVisible();
-  await button(page, 'About Aviation Safety').click();
-  await expectFailureTold(page, 'This screen', true);
+  await openPageOffline(page, context);
   const notice = failureNotice(page);
   await expect(notice.getByRole('button', { name: 'Go back', exact: true })).toBeVisible();
   await quietSpell(page);
@@ -97,22 +114,15 @@ test('the first content page opened offline fails alone, and comes back with the
   await expectFailureTold(page, 'This screen', true);
 
   await context.setOffline(false);
-  await expect(heading(page, 'About Aviation Safety')).toBeVisible();
-  await expect(page.getByText('What you need').locator('visible=true')).toBeVisible();
-  await expect(failureNotice(page)).toHaveCount(0);
+  await expectPageShown(page);
 });
 
 test('a content page left while offline opens by Forward once the network is back', async ({
   page,
   context,
 }) => {
-  await openApp(page);
-  await openTab(page, 'Services');
-  await button(page, 'Safety and Security').click();
-  await context.setOffline(true);
-  await expect(offlineBar(page)).toBeVisible();
-  await button(page, 'About Aviation Safety').click();
-  await expectFailureTold(page, 'This screen', true);
+  await openSafetyMenu(page);
+  await openPageOffline(page, context);
 
   // Left before the network returns: no failed screen is in view to see it.
   await page.goBack();
@@ -121,9 +131,7 @@ test('a content page left while offline opens by Forward once the network is bac
   await expect(offlineBar(page)).toHaveCount(0);
 
   await page.goForward();
-  await expect(heading(page, 'About Aviation Safety')).toBeVisible();
-  await expect(page.getByText('What you need').locator('visible=true')).toBeVisible();
-  await expect(failureNotice(page)).toHaveCount(0);
+  await expectPageShown(page);
 });
 
 test("the other tabs' code that cannot be fetched fails the tab alone, and is asked for once", async ({

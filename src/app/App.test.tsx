@@ -102,4 +102,27 @@ describe('App started by a link', () => {
     await userEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Safety and Security Oversight')).toBeTruthy();
   });
+
+  it('searches for the term of a search link that comes while search is open', async () => {
+    await startWith('orva://search?term=drone');
+    const field = () => screen.getByLabelText('Search term');
+    const searched = () =>
+      jest
+        .mocked(global.fetch)
+        .mock.calls.map(([url]) => new URL(String(url)))
+        .filter((url) => url.pathname === '/api-search')
+        .map((url) => url.searchParams.get('title'));
+    expect(field().props.defaultValue).toBe('drone');
+    expect(searched()).toEqual(['drone']);
+
+    for (const [url, term] of [
+      ['orva://search?term=air%20operator', 'air operator'],
+      ['orva://search', ''],
+    ]) {
+      await act(() => urlListeners.forEach((listener) => listener({ url: url! })));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(field().props.defaultValue).toBe(term);
+      expect(searched().at(-1)).toBe(term || ' ');
+    }
+  });
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { loadIconFonts, renderWithPalette } from '@/components/testing';
 import { goOffline, goOnline } from '@/navigation/networkTesting';
+import { noRecordAnswers } from '@/screens/common/loadTesting';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 
@@ -83,31 +84,28 @@ describe('CovidDoc', () => {
     expect(openURL.mock.calls).toEqual([[opened(record.document)]]);
   });
 
-  it.each<[string, DemoFault['fault']]>([
-    ['an empty array', 'array'],
-    ['an object', 'object'],
-    ['null', 'null'],
-    ['an HTML error page', 'html'],
-    ['a refused connection', 'refuse'],
-  ])('after %s says it failed, offers no tile, and loads on "Try again"', async (_, fault) => {
-    await setFault(fault);
-    renderWithPalette(<CovidDoc route={route(648)} />);
-    await loaded();
-    expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
-    expect(notice()).toHaveTextContent(
-      'This document could not be loaded.The site did not answer as expected.Try again',
-    );
-    expect(tile()).toBeNull();
-    expect(logError).toHaveBeenCalledTimes(1);
+  it.each(noRecordAnswers)(
+    'after %s says it failed, offers no tile, and loads on "Try again"',
+    async (_, fault) => {
+      await setFault(fault);
+      renderWithPalette(<CovidDoc route={route(648)} />);
+      await loaded();
+      expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+      expect(notice()).toHaveTextContent(
+        'This document could not be loaded.The site did not answer as expected.Try again',
+      );
+      expect(tile()).toBeNull();
+      expect(logError).toHaveBeenCalledTimes(1);
 
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await loaded();
-    expect(screen.getByRole('header')).toHaveTextContent('COVID-19 Travel Requirements');
-    expect(notice()).toBeNull();
-    await userEvent.press(tile()!);
-    expect(openURL).toHaveBeenCalledTimes(1);
-  });
+      await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+      await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await loaded();
+      expect(screen.getByRole('header')).toHaveTextContent('COVID-19 Travel Requirements');
+      expect(notice()).toBeNull();
+      await userEvent.press(tile()!);
+      expect(openURL).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('offline, says so, and loads once by itself when the network returns', async () => {
     await setFault('refuse');

@@ -9,6 +9,7 @@ import { glyphOf, loadIconFonts, renderWithPalette } from '@/components/testing'
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 import type { ContentPageProps } from './ContentPage';
+import { noRecordAnswers } from './loadTesting';
 
 let site: DemoSite;
 let ContentPage: ComponentType<ContentPageProps>;
@@ -120,30 +121,27 @@ describe('ContentPage', () => {
     expect(screen.queryByText('About Aviation Safety')).toBeNull();
   });
 
-  it.each<[string, DemoFault['fault']]>([
-    ['an empty array', 'array'],
-    ['an object', 'object'],
-    ['null', 'null'],
-    ['an HTML error page', 'html'],
-    ['a refused connection', 'refuse'],
-  ])('after %s says the page failed, and loads it on "Try again"', async (_, fault) => {
-    await setFault({ match: 'api-node/', fault });
-    renderWithPalette(<ContentPage route={route(142)} />);
-    const notice = await screen.findByTestId('failure-notice');
-    expect(notice).toHaveTextContent(
-      'This page could not be loaded.The site did not answer as expected.Try again',
-    );
-    // Under an empty title band, and nothing of a page: no picture, no body.
-    expect(pageTitle()).toHaveTextContent('', { exact: true });
-    expect(picture()).toBeNull();
-    expect(screen.queryByText('What you need')).toBeNull();
-    expect(logError).toHaveBeenCalledTimes(1);
+  it.each(noRecordAnswers)(
+    'after %s says the page failed, and loads it on "Try again"',
+    async (_, fault) => {
+      await setFault({ match: 'api-node/', fault });
+      renderWithPalette(<ContentPage route={route(142)} />);
+      const notice = await screen.findByTestId('failure-notice');
+      expect(notice).toHaveTextContent(
+        'This page could not be loaded.The site did not answer as expected.Try again',
+      );
+      // Under an empty title band, and nothing of a page: no picture, no body.
+      expect(pageTitle()).toHaveTextContent('', { exact: true });
+      expect(picture()).toBeNull();
+      expect(screen.queryByText('What you need')).toBeNull();
+      expect(logError).toHaveBeenCalledTimes(1);
 
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await title('Corporate Profile');
-    expect(screen.queryByTestId('failure-notice')).toBeNull();
-  });
+      await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+      await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await title('Corporate Profile');
+      expect(screen.queryByTestId('failure-notice')).toBeNull();
+    },
+  );
 
   // The demo site draws a layout rule without alt or title on every page, a
   // seal with a title alone on even nodes, and the page's own picture with its alt.

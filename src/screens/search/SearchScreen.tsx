@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { endpoints, fetchPage, type Pager, type SearchHit } from '@/api';
@@ -33,15 +33,22 @@ export function SearchScreen({ route, navigation }: Props) {
     initialTerm: addressTerm,
   });
 
-  const { search } = list;
-  useEffect(() => {
-    if (search !== addressTerm) navigation.setParams({ term: search || undefined });
-  }, [search, addressTerm, navigation]);
+  const { search, onChange } = list;
+  const setAddressTerm = useCallback(
+    (term: string) => navigation.setParams({ term: term || undefined }),
+    [navigation],
+  );
+  const fieldKey = useLinkedTerm(addressTerm, search, onChange, setAddressTerm);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TabTitleBand title="Search" subtitle="How can we help you today ?" />
-      <SearchInput defaultValue={addressTerm} onChange={list.onChange} onPress={list.onPress} />
+      <SearchInput
+        key={fieldKey}
+        defaultValue={addressTerm}
+        onChange={list.onChange}
+        onPress={list.onPress}
+      />
       {/* No empty notice: a search that finds nothing leaves the area blank. */}
       <PagedListBody
         list={list}
@@ -51,6 +58,46 @@ export function SearchScreen({ route, navigation }: Props) {
       />
     </View>
   );
+}
+
+/**
+ * Keeps the term in the address and the list's term together: the list's goes
+ * to the address, and a term that comes to the address from outside (a link
+ * opened while the screen is up) goes to the list, its field drawn anew with
+ * it (the key returned). The screen's own writes come back to it later, maybe
+ * after the user has typed on, so they are told apart from a link's.
+ */
+function useLinkedTerm(
+  addressTerm: string,
+  listTerm: string,
+  setListTerm: (term: string) => void,
+  setAddressTerm: (term: string) => void,
+): number {
+  const written = useRef<string[]>([]);
+  const seen = useRef(addressTerm);
+  const [fieldKey, setFieldKey] = useState(0);
+  useEffect(() => {
+    if (addressTerm !== seen.current) {
+      seen.current = addressTerm;
+      const own = written.current.indexOf(addressTerm);
+      if (own >= 0) {
+        written.current.splice(0, own + 1);
+      } else if (addressTerm !== listTerm) {
+        written.current = [];
+        setListTerm(addressTerm);
+        // The field keeps what was typed into it; a link's term replaces it.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setFieldKey((key) => key + 1);
+        return;
+      }
+    }
+    const last = written.current[written.current.length - 1] ?? seen.current;
+    if (listTerm !== addressTerm && listTerm !== last) {
+      written.current.push(listTerm);
+      setAddressTerm(listTerm);
+    }
+  }, [addressTerm, listTerm, setListTerm, setAddressTerm]);
+  return fieldKey;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
