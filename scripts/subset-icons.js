@@ -1,34 +1,46 @@
-// Cuts the icon font down to the glyphs the app draws (src/components/iconGlyphs.ts)
-// and writes it beside the text faces as AppIcons.ttf, at install time.
-// The whole font is hundreds of kilobytes; the app draws a few dozen glyphs.
+// Cuts each glyph set's font down to the glyphs the app draws from it, and
+// writes it beside the text faces, at install time: the app's icon font
+// (src/components/iconGlyphs.ts) as AppIcons.ttf, and the button's own glyph
+// set (src/components/buttonGlyphs.ts) as ButtonIcons.ttf. A whole font is
+// hundreds of kilobytes or more; the app draws a few dozen glyphs.
 const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
-const GLYPH_TABLE = path.join(ROOT, 'src', 'components', 'iconGlyphs.ts');
-const SOURCE_FONT =
-  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-const SOURCE_MAP =
-  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
-const TARGET = path.join(ROOT, 'src', 'assets', 'fonts', 'AppIcons.ttf');
+const FONTS = path.join(ROOT, 'src', 'assets', 'fonts');
+const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
-/** The rows of the glyph table: name and code point, in the table's order. */
-function readGlyphTable(source = fs.readFileSync(GLYPH_TABLE, 'utf8')) {
+/** Each glyph table, the full font it is cut from with that font's own map, and the cut font's name. */
+const ICON_SETS = [
+  { table: 'iconGlyphs.ts', source: 'Ionicons', file: 'AppIcons.ttf' },
+  { table: 'buttonGlyphs.ts', source: 'MaterialCommunityIcons', file: 'ButtonIcons.ttf' },
+].map(({ table, source, file }) => ({
+  table: path.join(ROOT, 'src', 'components', table),
+  sourceFont: require.resolve(`${VENDOR}/Fonts/${source}.ttf`),
+  sourceMap: require.resolve(`${VENDOR}/glyphmaps/${source}.json`),
+  file,
+}));
+
+/** The rows of a glyph table: name and code point, in the table's order. */
+function readGlyphTable(set = ICON_SETS[0], source = fs.readFileSync(set.table, 'utf8')) {
   const body = /=\s*\{([^}]*)\}\s*as const/.exec(source);
-  if (!body) throw new Error(`${GLYPH_TABLE}: no glyph table found`);
+  if (!body) throw new Error(`${set.table}: no glyph table found`);
   return [...body[1].matchAll(/^\s*'?([a-z0-9-]+)'?:\s*(0x[0-9a-f]+|\d+),?\s*$/gm)].map(
     ([, name, code]) => ({ name, code: Number(code) }),
   );
 }
 
 /** Checks each row against the full font's own map, so a typo cannot slip through. */
-function checkGlyphTable(rows, fullMap = JSON.parse(fs.readFileSync(SOURCE_MAP, 'utf8'))) {
-  if (rows.length === 0) throw new Error('the glyph table is empty');
+function checkGlyphTable(rows, set = ICON_SETS[0]) {
+  const fullMap = JSON.parse(fs.readFileSync(set.sourceMap, 'utf8'));
+  if (rows.length === 0) throw new Error(`the glyph table ${path.basename(set.table)} is empty`);
   for (const { name, code } of rows) {
-    if (fullMap[name] === undefined) throw new Error(`"${name}" is not a glyph of the icon font`);
+    if (fullMap[name] === undefined) {
+      throw new Error(`"${name}" is not a glyph of ${path.basename(set.sourceFont)}`);
+    }
     if (fullMap[name] !== code) {
       throw new Error(
-        `"${name}" is 0x${fullMap[name].toString(16)} in the icon font, not 0x${code.toString(16)}`,
+        `"${name}" is 0x${fullMap[name].toString(16)} in ${path.basename(set.sourceFont)}, not 0x${code.toString(16)}`,
       );
     }
   }
@@ -80,29 +92,40 @@ function readCodePoints(font) {
   return codes;
 }
 
-async function subsetIcons({ target = TARGET } = {}) {
-  const rows = readGlyphTable();
-  checkGlyphTable(rows);
+/** Cuts one glyph set's font to its table's glyphs and writes it into `dir`. */
+async function subsetIconSet(set, dir) {
+  const rows = readGlyphTable(set);
+  checkGlyphTable(rows, set);
   const text = rows.map(({ code }) => String.fromCodePoint(code)).join('');
   // Loaded here, so the table and font readers need no WebAssembly.
   const subsetFont = require('subset-font');
-  const font = await subsetFont(fs.readFileSync(SOURCE_FONT), text, { targetFormat: 'sfnt' });
+  const font = await subsetFont(fs.readFileSync(set.sourceFont), text, { targetFormat: 'sfnt' });
   const kept = readCodePoints(font);
   const lost = rows.filter(({ code }) => !kept.has(code)).map(({ name }) => name);
-  if (lost.length) throw new Error(`the cut font lost ${lost.join(', ')}`);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
+  if (lost.length) throw new Error(`the cut ${set.file} lost ${lost.join(', ')}`);
+  const target = path.join(dir, set.file);
+  fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(target, font);
   return { target, glyphs: rows.length, bytes: font.length };
 }
 
+async function subsetIcons({ dir = FONTS } = {}) {
+  const written = [];
+  for (const set of ICON_SETS) written.push(await subsetIconSet(set, dir));
+  return written;
+}
+
 if (require.main === module) {
-  // An optional path writes the font elsewhere (the tests do).
-  const target = process.argv[2] ? path.resolve(process.argv[2]) : TARGET;
-  subsetIcons({ target }).then(
-    ({ target, glyphs, bytes }) =>
-      console.log(
-        `subset-icons: ${glyphs} glyphs, ${bytes} bytes in ${path.relative(ROOT, target)}`,
-      ),
+  // An optional folder takes the fonts elsewhere (the tests do).
+  const dir = process.argv[2] ? path.resolve(process.argv[2]) : FONTS;
+  subsetIcons({ dir }).then(
+    (written) => {
+      for (const { target, glyphs, bytes } of written) {
+        console.log(
+          `subset-icons: ${glyphs} glyphs, ${bytes} bytes in ${path.relative(ROOT, target)}`,
+        );
+      }
+    },
     (error) => {
       console.error(`subset-icons: ${error.message}`);
       process.exit(1);
@@ -111,8 +134,7 @@ if (require.main === module) {
 }
 
 module.exports = {
-  SOURCE_FONT,
-  TARGET,
+  ICON_SETS,
   checkGlyphTable,
   readCodePoints,
   readGlyphTable,

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Button } from './Button';
+import { Button, ButtonGlyph } from './Button';
 import { Icon } from './Icon';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';
@@ -36,14 +35,14 @@ describe('Button', () => {
 
   it('draws its glyph from its own icon set, after the title', () => {
     renderWithPalette(<Button title="Next" icon="arrow-right" />);
-    const glyph = glyphOf(MaterialCommunityIcons, 'arrow-right');
+    const glyph = glyphOf(ButtonGlyph, 'arrow-right');
     expect(texts()).toEqual(['Next', glyph]);
     expect(screen.getByText(glyph)).toHaveStyle({
-      fontFamily: MaterialCommunityIcons.getFontFamily(),
+      fontFamily: ButtonGlyph.getFontFamily(),
       fontSize: 20,
       color: '#ffffff',
     });
-    expect(MaterialCommunityIcons.getFontFamily()).not.toBe(Icon.getFontFamily());
+    expect(ButtonGlyph.getFontFamily()).not.toBe(Icon.getFontFamily());
   });
 
   it("keeps its width and background over the caller's style, which wins elsewhere", () => {

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -10,10 +9,24 @@ import {
 
 import { isEmpty } from '@/utils';
 
+import { buttonGlyphMap, type ButtonIconName } from './buttonGlyphs';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
 
-export type ButtonIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { ButtonIconName } from './buttonGlyphs';
+
+/** The family the button's glyph set is registered under, on every platform. */
+export const BUTTON_ICON_FONT_FAMILY = 'button-icons';
+
+/**
+ * The button's own glyph set, apart from the app's icon font. Its font holds
+ * only the glyphs of `buttonGlyphMap`, cut from the full set at install time.
+ */
+export const ButtonGlyph = createIconSet(
+  buttonGlyphMap,
+  BUTTON_ICON_FONT_FAMILY,
+  require('@/assets/fonts/ButtonIcons.ttf'),
+);
 
 export type ButtonProps = {
   onPress?: () => void;
@@ -38,7 +51,7 @@ export function Button({ onPress, style, title, width, icon, disabled = false }:
       style={[styles.button, style, { width, backgroundColor: colors.primary }]}
     >
       <Text style={styles.title}>{title}</Text>
-      {glyph && <MaterialCommunityIcons name={glyph} size={20} color={fixedColors.white} />}
+      {glyph && <ButtonGlyph name={glyph} size={20} color={fixedColors.white} />}
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,9 @@
 // Test helpers for the kit: render under an installed palette, with the icon fonts ready.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { ButtonGlyph } from './Button';
 import { Icon } from './Icon';
 import { DefaultTheme, type Palette } from './theme';
 
@@ -20,7 +20,7 @@ export function renderWithPalette(ui: ReactElement, palette: Palette = DefaultTh
  * empty placeholder followed by an update outside act().
  */
 export async function loadIconFonts() {
-  await Promise.all([Icon.loadFont(), MaterialCommunityIcons.loadFont()]);
+  await Promise.all([Icon.loadFont(), ButtonGlyph.loadFont()]);
 }
 
 type IconSet = { glyphMap: Record<string, number | string>; getFontFamily: () => string };
