@@ -62,6 +62,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The web build's faces are WOFF2 assets, which Metro takes as it takes TrueType.
+    files: ['src/app/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx'],
     rules: {

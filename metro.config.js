@@ -47,6 +47,9 @@ config.transformer.getTransformOptions = async (entryPoints, { dev }) => ({
   },
 });
 
+// The web build's faces go as WOFF2 (scripts/copy-fonts.js writes them).
+config.resolver.assetExts.push('woff2');
+
 // The HTML renderer's packages publish their sources as ES modules under their
 // "react-native" field and CommonJS under "main". Android bundles the sources,
 // which tree shaking trims; the web would take the CommonJS build, whose

@@ -1,5 +1,7 @@
 // Copies the five Red Hat Display faces from the font package under the names
 // the app draws with, so the native build embeds them as those font families.
+// Run as a script (at install time), it also writes each face as WOFF2 for the
+// web build, which sends a third less than the same face as gzipped TrueType.
 const fs = require('fs');
 const path = require('path');
 
@@ -16,6 +18,21 @@ const target = path.join(__dirname, '..', 'src', 'assets', 'fonts');
 fs.mkdirSync(target, { recursive: true });
 for (const [name, file] of Object.entries(FACES)) {
   fs.copyFileSync(path.join(source, file), path.join(target, `${name}.ttf`));
+}
+
+async function writeWebFaces() {
+  const fontverter = require('fontverter');
+  for (const name of Object.keys(FACES)) {
+    const ttf = fs.readFileSync(path.join(target, `${name}.ttf`));
+    fs.writeFileSync(path.join(target, `${name}.woff2`), await fontverter.convert(ttf, 'woff2'));
+  }
+}
+
+if (require.main === module) {
+  writeWebFaces().catch((error) => {
+    console.error(`copy-fonts: ${error.stack ?? error}`);
+    process.exit(1);
+  });
 }
 
 module.exports = { FACES };

@@ -16,11 +16,12 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
-// Pictures are compressed already; everything else is sent gzipped.
-const PRECOMPRESSED = new Set(['.png', '.jpg']);
+// Pictures and WOFF2 faces are compressed already; everything else is sent gzipped.
+const PRECOMPRESSED = new Set(['.png', '.jpg', '.woff2']);
 
 const HASHED = /^\/(_expo\/static|assets)\//;
 

@@ -1,40 +1,4 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
-import { Platform } from 'react-native';
-
-import { ICON_FONT_FAMILY } from '@/components/Icon';
-
-/**
- * Android embeds the five faces at build time. The web build asks at once for
- * the faces Home draws and for the icon font; text shows meanwhile in a
- * fallback face, glyphs only once their font is in (a fallback has none).
- * Faces Home does not draw are only declared, so the browser fetches one when
- * some text first uses it.
- */
-export function loadWebFonts() {
-  if (Platform.OS !== 'web') return;
-  const swap = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
-  Font.loadAsync({
-    'RedHatDisplay-Regular': swap(require('@/assets/fonts/RedHatDisplay-Regular.ttf')),
-    'RedHatDisplay-Light': swap(require('@/assets/fonts/RedHatDisplay-Light.ttf')),
-    'RedHatDisplay-Medium': swap(require('@/assets/fonts/RedHatDisplay-Medium.ttf')),
-    'RedHatDisplay-SemiBold': swap(require('@/assets/fonts/RedHatDisplay-SemiBold.ttf')),
-    [ICON_FONT_FAMILY]: {
-      uri: require('@/assets/fonts/AppIcons.ttf'),
-      display: Font.FontDisplay.BLOCK,
-    },
-  }).catch((error: unknown) => console.warn('Fonts could not be loaded:', error));
-  declareFaces({ 'RedHatDisplay-Bold': require('@/assets/fonts/RedHatDisplay-Bold.ttf') });
-}
-
-function declareFaces(faces: Record<string, number>) {
-  const style = document.createElement('style');
-  style.textContent = Object.entries(faces)
-    .map(
-      ([family, module]) =>
-        `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(module).uri)});font-display:swap}`,
-    )
-    .join('');
-  document.head.appendChild(style);
-}
+// Android embeds the five faces at build time (the expo-font plugin in
+// app.config.js), so the app has none to load; the web build loads its own
+// (fonts.web.ts).
+export function loadWebFonts() {}
