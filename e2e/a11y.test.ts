@@ -1,5 +1,5 @@
 // Accessibility: an axe audit of every kind of screen, a role and a name on
-// every control that can be pressed, and the tab bar, menus and lists walked
+// every control that can be pressed, no heading without words, and the tab bar, menus and lists walked
 // with the keyboard alone.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
@@ -210,6 +210,16 @@ async function unnamedControls(page: Page): Promise<string[]> {
   });
 }
 
+/** Headings in view with nothing to say: a screen reader lands on them and reads nothing. */
+async function emptyHeadings(page: Page): Promise<string[]> {
+  return page.getByRole('heading').evaluateAll((headings) =>
+    headings
+      .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))
+      .filter((element) => !(element as HTMLElement).innerText.trim())
+      .map((element) => element.outerHTML.slice(0, 160)),
+  );
+}
+
 type Focused = { role: string; name: string; shown: boolean };
 
 /** Presses Tab (or Shift+Tab) and says what has the focus: its role, name, and whether it is in view. */
@@ -276,6 +286,9 @@ test.describe('accessibility', () => {
       });
       await table.cell(`controls with a role and a name: ${name}`, async () => {
         expect(await unnamedControls(page)).toEqual([]);
+      });
+      await table.cell(`headings that say something: ${name}`, async () => {
+        expect(await emptyHeadings(page)).toEqual([]);
       });
     }
 

@@ -449,8 +449,11 @@ function growthFaults(doubled: readonly Leaf[], normal: readonly Leaf[]): string
       faults.push(`${what} drawn at ${leaf.fontSize}px, ${before}px at normal size`);
     }
   }
-  if (compared < normal.length / 2) {
-    faults.push(`only ${compared} of ${normal.length} texts found again at doubled text`);
+  // The same screen at both sizes shares most of its texts. A list draws fewer
+  // of its taller rows at doubled text, so the fewer texts of the two count.
+  const fewer = Math.min(normal.length, doubled.length);
+  if (compared < fewer / 2) {
+    faults.push(`only ${compared} of ${fewer} texts found again at doubled text`);
   }
   return faults;
 }

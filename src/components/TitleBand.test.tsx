@@ -25,6 +25,8 @@ describe('PageTitleBand', () => {
   it('shares the address alone while the title is empty', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     renderWithPalette(<PageTitleBand title="" shareUrl={url} />);
+    // No title yet: no empty heading for a screen reader to land on.
+    expect(screen.queryByRole('header')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(
       { title: '', message: url, url },

@@ -59,7 +59,13 @@ export function PageTitleBand({ title, size = 20, shareUrl }: PageTitleBandProps
   return (
     <SkyBand style={styles.pageBand}>
       <View style={styles.pageRow}>
-        <Text size={size} type="semi-bold" accessibilityRole="header" style={styles.pageTitle}>
+        {/* A page not loaded has no title yet: no empty heading for a screen reader to land on. */}
+        <Text
+          size={size}
+          type="semi-bold"
+          accessibilityRole={title ? 'header' : undefined}
+          style={styles.pageTitle}
+        >
           {title}
         </Text>
         <Pressable

@@ -68,7 +68,7 @@ describe('CovidDoc', () => {
   ])('asks for node %i and opens its document on the site', async (nodeId, title, opened) => {
     renderWithPalette(<CovidDoc route={route(nodeId)} />);
     // The band shows at once, with no title, and the tile waits for the load.
-    expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByRole('header')).toBeNull();
     expect(busy()).not.toBeNull();
     expect(tile()).toBeNull();
     await loaded();
@@ -90,7 +90,7 @@ describe('CovidDoc', () => {
       await setFault(fault);
       renderWithPalette(<CovidDoc route={route(648)} />);
       await loaded();
-      expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+      expect(screen.queryByRole('header')).toBeNull();
       expect(notice()).toHaveTextContent(
         'This document could not be loaded.The site did not answer as expected.Try again',
       );

@@ -130,8 +130,8 @@ describe('ContentPage', () => {
       expect(notice).toHaveTextContent(
         'This page could not be loaded.The site did not answer as expected.Try again',
       );
-      // Under an empty title band, and nothing of a page: no picture, no body.
-      expect(pageTitle()).toHaveTextContent('', { exact: true });
+      // Under a title band with no title, and nothing of a page: no picture, no body.
+      expect(pageTitle()).toBeUndefined();
       expect(picture()).toBeNull();
       expect(screen.queryByText('What you need')).toBeNull();
       expect(logError).toHaveBeenCalledTimes(1);
