@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Button, ButtonGlyph } from './Button';
+import { Button } from './Button';
+import { ButtonGlyph } from './ButtonGlyph';
 import { Icon } from './Icon';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';

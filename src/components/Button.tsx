@@ -1,4 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -9,24 +8,12 @@ import {
 
 import { isEmpty } from '@/utils';
 
-import { buttonGlyphMap, type ButtonIconName } from './buttonGlyphs';
+import { ButtonGlyph } from './ButtonGlyph';
+import type { ButtonIconName } from './buttonGlyphs';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
 
 export type { ButtonIconName } from './buttonGlyphs';
-
-/** The family the button's glyph set is registered under, on every platform. */
-export const BUTTON_ICON_FONT_FAMILY = 'button-icons';
-
-/**
- * The button's own glyph set, apart from the app's icon font. Its font holds
- * only the glyphs of `buttonGlyphMap`, cut from the full set at install time.
- */
-export const ButtonGlyph = createIconSet(
-  buttonGlyphMap,
-  BUTTON_ICON_FONT_FAMILY,
-  require('@/assets/fonts/ButtonIcons.ttf'),
-);
 
 export type ButtonProps = {
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ButtonGlyph } from './Button';
+import { ButtonGlyph } from './ButtonGlyph';
 import { Icon } from './Icon';
 import { DefaultTheme, type Palette } from './theme';
 
