@@ -148,7 +148,7 @@ test("the other tabs' code that cannot be fetched fails the tab alone, and is as
   await expect.poll(() => fetched.length).toBe(1);
 
   await openTab(page, 'About');
-  await expectFailureTold(page, 'This screen');
+  await expectFailureTold(page, 'This screen', false, 'Something went wrong in the app.');
   await quietSpell(page);
   expect(fetched).toHaveLength(2);
 

@@ -76,13 +76,16 @@ export const emptyNotice = (page: Page) =>
  * be loaded, why as far as the app knows, and "Try again"; and nothing that
  * claims the content is empty.
  */
-export async function expectFailureTold(page: Page, what: string, offline = false) {
+export async function expectFailureTold(
+  page: Page,
+  what: string,
+  offline = false,
+  onlineReason = 'The site did not answer as expected.',
+) {
   const notice = failureNotice(page);
   await expect(notice).toHaveCount(1);
   await expect(notice).toContainText(`${what} could not be loaded.`);
-  await expect(notice).toContainText(
-    offline ? 'You are offline.' : 'The site did not answer as expected.',
-  );
+  await expect(notice).toContainText(offline ? 'You are offline.' : onlineReason);
   await expect(notice.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expect(emptyNotice(page)).toHaveCount(0);
 }

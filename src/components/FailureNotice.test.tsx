@@ -1,15 +1,34 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { FailureNotice } from './FailureNotice';
+import { FailureNotice, type FailureCause } from './FailureNotice';
 import { renderWithPalette, textsIn } from './testing';
 
 describe('FailureNotice', () => {
-  it.each<[string, boolean, boolean, string[]]>([
+  it.each<[string, boolean, boolean, string[], FailureCause]>([
     [
       'online: what failed, and that the site did not answer',
       false,
       false,
       ['This page could not be loaded.', 'The site did not answer as expected.', 'Try again'],
+      'site',
+    ],
+    [
+      "online, the app's own failure: the site is not blamed",
+      false,
+      false,
+      ['This page could not be loaded.', 'Something went wrong in the app.', 'Try again'],
+      'app',
+    ],
+    [
+      'offline, whoever failed: that the phone is offline',
+      true,
+      false,
+      [
+        'This page could not be loaded.',
+        'You are offline. It loads again when the connection returns.',
+        'Try again',
+      ],
+      'app',
     ],
     [
       'offline: that the phone is offline instead',
@@ -20,6 +39,7 @@ describe('FailureNotice', () => {
         'You are offline. It loads again when the connection returns.',
         'Try again',
       ],
+      'site',
     ],
     [
       'with Back when the screen has nothing else to offer',
@@ -31,14 +51,16 @@ describe('FailureNotice', () => {
         'Try again',
         'Back',
       ],
+      'site',
     ],
-  ])('%s', async (_, offline, back, texts) => {
+  ])('%s', async (_, offline, back, texts, cause) => {
     const onRetry = jest.fn();
     const onBack = jest.fn();
     renderWithPalette(
       <FailureNotice
         what="This page"
         offline={offline}
+        cause={cause}
         onRetry={onRetry}
         onBack={back ? onBack : undefined}
       />,

@@ -8,6 +8,8 @@ export type FailureNoticeProps = {
   what: string;
   /** The phone is offline: the notice says so rather than blame the site. */
   offline?: boolean;
+  /** Who failed when online: the site's answer (the usual case) or the app itself. */
+  cause?: FailureCause;
   onRetry: () => void;
   /** Offers "Back" as well, for a screen that has nothing else to show. */
   onBack?: () => void;
@@ -15,13 +17,24 @@ export type FailureNoticeProps = {
   compact?: boolean;
 };
 
+export type FailureCause = 'site' | 'app';
+
+const ONLINE_REASONS: Record<FailureCause, string> = {
+  site: 'The site did not answer as expected.',
+  app: 'Something went wrong in the app.',
+};
+
 /** The words of the notice: what failed, then why as far as the app can tell. */
-export function failureTexts(what: string, offline = false): [string, string] {
+export function failureTexts(
+  what: string,
+  offline = false,
+  cause: FailureCause = 'site',
+): [string, string] {
   return [
     `${what} could not be loaded.`,
     offline
       ? 'You are offline. It loads again when the connection returns.'
-      : 'The site did not answer as expected.',
+      : ONLINE_REASONS[cause],
   ];
 }
 
@@ -29,8 +42,15 @@ export function failureTexts(what: string, offline = false): [string, string] {
  * The face of a load that failed, the same on every screen: it says what is
  * missing and offers "Try again". Never an empty answer in its place.
  */
-export function FailureNotice({ what, offline, onRetry, onBack, compact }: FailureNoticeProps) {
-  const [headline, reason] = failureTexts(what, offline);
+export function FailureNotice({
+  what,
+  offline,
+  cause,
+  onRetry,
+  onBack,
+  compact,
+}: FailureNoticeProps) {
+  const [headline, reason] = failureTexts(what, offline, cause);
   return (
     <View
       style={[styles.notice, compact && styles.compact]}

@@ -30,5 +30,5 @@ export { MenuSection } from './MenuSection';
 export type { ExternalRow, MenuGroup, MenuRow, ScreenRow } from './MenuSection';
 export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
-export { FailureNotice, failureTexts } from './FailureNotice';
+export { FailureNotice, failureTexts, type FailureCause } from './FailureNotice';
 export type { FailureNoticeProps } from './FailureNotice';

@@ -81,7 +81,7 @@ describe('a screen that fails while it draws', () => {
     open(() => null);
     await press('Open Broken');
     expect(notice()).toHaveTextContent(
-      'This screen could not be loaded.The site did not answer as expected.Try againBack',
+      'This screen could not be loaded.Something went wrong in the app.Try againBack',
     );
     // The header above it still works.
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();

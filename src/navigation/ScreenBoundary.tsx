@@ -59,7 +59,15 @@ function ScreenFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () =
   useReconnect(onRetry);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <FailureNotice what="This screen" offline={offline} onRetry={onRetry} onBack={onBack} />
+      {/* Online, the screen's own code failed (drawing it, or fetching it from the
+          app's host), not the site's answer. */}
+      <FailureNotice
+        what="This screen"
+        offline={offline}
+        cause="app"
+        onRetry={onRetry}
+        onBack={onBack}
+      />
     </View>
   );
 }
