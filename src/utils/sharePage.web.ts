@@ -1,6 +1,7 @@
-export type SharedPage = { title: string; url: string };
+// The native module's types; a type import is erased, so this file stays the web's own.
+import type { SharedPage, ShareOutcome } from './sharePage';
 
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+export type { SharedPage, ShareOutcome };
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
