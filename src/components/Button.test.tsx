@@ -44,6 +44,8 @@ describe('Button', () => {
       color: '#ffffff',
     });
     expect(ButtonGlyph.getFontFamily()).not.toBe(Icon.getFontFamily());
+    // Like every glyph, it keeps its size when the reader sets text larger.
+    expect(screen.getByText(glyph).props.allowFontScaling).toBe(false);
   });
 
   it("keeps its width and background over the caller's style, which wins elsewhere", () => {
