@@ -1,33 +1,29 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { ExtLink } from './ExtLink';
 import { loadIconFonts, renderWithPalette } from './testing';
 
 beforeAll(loadIconFonts);
 
-const openURL = jest.mocked(Linking.openURL);
-
-beforeEach(() => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
-});
+const handedOver = watchHandOver();
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('ExtLink', () => {
-  it('opens its address unchanged outside the app', async () => {
+  it('opens its address unchanged in a Custom Tab', async () => {
     const address = 'https://www.orva.example/e-services/licence-renewal?step=1';
     renderWithPalette(<ExtLink title="Licence Renewal" extUrl={address} />);
     await userEvent.press(screen.getByRole('link', { name: 'Licence Renewal' }));
-    expect(openURL.mock.calls).toEqual([[address]]);
+    expect(handedOver()).toEqual([inCustomTab(address)]);
   });
 
   it('goes through the scheme allow-list, so a script address does nothing', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderWithPalette(<ExtLink title="Bad" extUrl="javascript:alert(1)" />);
     await userEvent.press(screen.getByRole('link', { name: 'Bad' }));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(handedOver()).toEqual([]);
   });
 
   it('looks like a screen row: a medium title of size 14', () => {

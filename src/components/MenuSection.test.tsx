@@ -1,13 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { MenuSection, type MenuGroup } from './MenuSection';
 import { findOpened, renderMenu } from './menuTesting';
 import { loadIconFonts, renderWithPalette, textsIn } from './testing';
 
 beforeAll(loadIconFonts);
+
+const handedOver = watchHandOver();
 
 const icon = require('@/assets/image/icons/shield_1.png');
 
@@ -87,9 +90,6 @@ describe('MenuSection', () => {
   });
 
   it('opens the address of an external row and needs no navigation for it', async () => {
-    const openURL = jest.mocked(Linking.openURL);
-    openURL.mockReset();
-    openURL.mockResolvedValue(true);
     renderWithPalette(
       <MenuSection
         group={{
@@ -99,6 +99,6 @@ describe('MenuSection', () => {
       />,
     );
     await userEvent.press(screen.getByRole('link', { name: 'Portal' }));
-    expect(openURL.mock.calls).toEqual([['https://www.orva.example/p']]);
+    expect(handedOver()).toEqual([inCustomTab('https://www.orva.example/p')]);
   });
 });

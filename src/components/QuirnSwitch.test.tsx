@@ -3,16 +3,24 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { QuirnSwitch } from './QuirnSwitch';
 import { renderWithPalette } from './testing';
 
-// The test platform is iOS, where the switch takes its colours as these props.
+// Android draws the switch as its own native view, which takes the value as
+// `on` and the colours under its own names.
 const colours = (on: boolean) => ({
-  tintColor: '#767577',
-  onTintColor: '#81b0ff',
+  trackColorForFalse: '#767577',
+  trackColorForTrue: '#81b0ff',
+  trackTintColor: on ? '#81b0ff' : '#767577',
   thumbTintColor: on ? '#f5dd4b' : '#f4f3f4',
 });
 
+const androidSwitch = () => screen.root.find((node) => node.type === 'AndroidSwitch');
+
 function expectSwitch(on: boolean) {
-  const toggle = screen.getByRole('switch', { checked: on });
-  expect(toggle.props).toMatchObject({ value: on, ...colours(on) });
+  expect(androidSwitch().props).toMatchObject({
+    on,
+    accessibilityRole: 'switch',
+    accessibilityState: { checked: on },
+    ...colours(on),
+  });
 }
 
 describe('QuirnSwitch', () => {
@@ -20,10 +28,11 @@ describe('QuirnSwitch', () => {
     renderWithPalette(<QuirnSwitch />);
     expectSwitch(false);
 
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    // What the native view sends when the user flips it.
+    fireEvent(androidSwitch(), 'change', { nativeEvent: { value: true } });
     expectSwitch(true);
 
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent(androidSwitch(), 'change', { nativeEvent: { value: false } });
     expectSwitch(false);
   });
 });

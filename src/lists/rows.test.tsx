@@ -1,7 +1,6 @@
 // The three row components: what each shows and the address a tap opens.
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
 
 import { Icon } from '@/components';
 import {
@@ -11,6 +10,7 @@ import {
   type NotificationRecord,
 } from '@/api';
 import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/components/testing';
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { CareerItem } from './CareerItem';
 import { NotificationItem } from './NotificationItem';
@@ -18,11 +18,7 @@ import { PublicationItem } from './PublicationItem';
 
 beforeAll(loadIconFonts);
 
-const openURL = jest.mocked(Linking.openURL);
-beforeEach(() => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
-});
+const handedOver = watchHandOver();
 
 const publication: DocumentRecord = {
   title: 'Civil Aviation (Aerodromes) Regulations, 2018',
@@ -79,7 +75,7 @@ describe.each<[string, () => ReactElement, string, string[]]>([
     async (text) => {
       renderWithPalette(row());
       await userEvent.press(screen.getByText(text, { includeHiddenElements: true }));
-      expect(openURL.mock.calls).toEqual([[address]]);
+      expect(handedOver()).toEqual([inCustomTab(address)]);
     },
   );
 });
@@ -95,14 +91,14 @@ describe('addresses the site gives relative to itself', () => {
   ])('%s opens on the site', async (_, row) => {
     renderWithPalette(row('/node/142'));
     await userEvent.press(screen.getByRole('link'));
-    expect(openURL.mock.calls).toEqual([[`${siteBaseUrl}/node/142`]]);
+    expect(handedOver()).toEqual([inCustomTab(`${siteBaseUrl}/node/142`)]);
   });
 
   it('no address opens nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderWithPalette(<PublicationItem publication={{ ...publication, document: '' }} />);
     await userEvent.press(screen.getByRole('link'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(handedOver()).toEqual([]);
     // openLink says why it opened nothing.
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();

@@ -1,18 +1,35 @@
-/** @jest-environment jsdom */
-// openLink hands web addresses to Linking.openURL with no target; this pins
-// down what react-native-web does with that, since the app relies on it.
-import { TextEncoder } from 'util';
+// The web build's way out: openLink hands a checked address to
+// react-native-web's Linking, which opens a new tab with "noopener", so the
+// page gets no handle on the app's window.
+import { openLink } from './openLink';
 
-// Expo's URL polyfill needs TextEncoder, which jsdom lacks.
-Object.assign(globalThis, { TextEncoder });
+let open: jest.SpyInstance;
 
-// react-native-web ships no types; the app reaches it as react-native on the web.
-type WebLinking = { openURL(url: string): Promise<void> };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Linking = require('react-native-web/dist/cjs/exports/Linking') as WebLinking;
+beforeEach(() => {
+  open = jest.spyOn(window, 'open').mockImplementation(() => null);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 
-it('react-native-web opens a new tab with noopener', async () => {
-  const open = jest.spyOn(window, 'open').mockImplementation(() => null);
-  await Linking.openURL('https://www.example.org/doc.pdf');
-  expect(open).toHaveBeenCalledWith('https://www.example.org/doc.pdf', '_blank', 'noopener');
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('openLink on the web', () => {
+  it.each([
+    'https://www.example.org/doc.pdf',
+    'http://127.0.0.1:8787/node/142',
+    'mailto:info@orva.example',
+  ])('opens %p in a new tab with noopener', async (address) => {
+    openLink(address);
+    await flush();
+    expect(open.mock.calls).toEqual([[address, '_blank', 'noopener']]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('refuses what it refuses on Android, with a warning', async () => {
+    openLink('javascript:alert(1)');
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { siteBaseUrl } from '@/api';
 
+import { inCustomTab, watchHandOver, type HandedOver } from './handOverTesting';
 import { openSiteLink, siteLink } from './siteLink';
 
 describe('siteLink', () => {
@@ -45,21 +44,19 @@ describe('siteLink', () => {
 });
 
 describe('openSiteLink', () => {
-  const openURL = jest.mocked(Linking.openURL);
+  const handedOver = watchHandOver();
   beforeEach(() => {
-    openURL.mockReset();
-    openURL.mockResolvedValue(true);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
   // What a search hit, a document row or a notification hands over, and what leaves the app.
-  it.each<[string, string, string[][]]>([
-    ['a site-relative hit', '/node/6', [[`${siteBaseUrl}/node/6`]]],
+  it.each<[string, string, HandedOver[]]>([
+    ['a site-relative hit', '/node/6', [inCustomTab(`${siteBaseUrl}/node/6`)]],
     [
       'an absolute document',
       'https://files.orva.example/a.pdf',
-      [['https://files.orva.example/a.pdf']],
+      [inCustomTab('https://files.orva.example/a.pdf')],
     ],
     ['no address', '', []],
     // The allow-list still has the last word.
@@ -67,6 +64,6 @@ describe('openSiteLink', () => {
     ['a file address', 'file:///etc/passwd', []],
   ])('%s', (_, address, opened) => {
     openSiteLink(address);
-    expect(openURL.mock.calls).toEqual(opened);
+    expect(handedOver()).toEqual(opened);
   });
 });

@@ -2,11 +2,12 @@
 // The COVID-19 document page against the real demo site on loopback.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Linking } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { loadIconFonts, renderWithPalette } from '@/components/testing';
 import { goOffline, goOnline } from '@/navigation/networkTesting';
 import { noRecordAnswers } from '@/screens/common/loadTesting';
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 
@@ -26,12 +27,10 @@ beforeAll(async () => {
 
 afterAll(() => site.close());
 
-const openURL = jest.mocked(Linking.openURL);
+const handedOver = watchHandOver();
 let logError: jest.SpyInstance;
 
 beforeEach(async () => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
   logError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await fetch(`${site.url}/__faults`, { method: 'DELETE' });
@@ -81,7 +80,7 @@ describe('CovidDoc', () => {
     const [record] = await (await fetch(`${site.url}/api-covid/${nodeId}`)).json();
     expect(record.document.startsWith('/')).toBe(nodeId === 650);
     await userEvent.press(tile()!);
-    expect(openURL.mock.calls).toEqual([[opened(record.document)]]);
+    expect(handedOver()).toEqual([inCustomTab(opened(record.document))]);
   });
 
   it.each(noRecordAnswers)(
@@ -103,7 +102,7 @@ describe('CovidDoc', () => {
       expect(screen.getByRole('header')).toHaveTextContent('COVID-19 Travel Requirements');
       expect(notice()).toBeNull();
       await userEvent.press(tile()!);
-      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(handedOver()).toHaveLength(1);
     },
   );
 

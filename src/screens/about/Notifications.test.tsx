@@ -4,11 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
 
 // Nothing that reads the site's address may load before it is set (beforeAll).
 import { loadIconFonts } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { startDemoSite, type DemoSite } from '../../../demo-site/server';
 
@@ -25,11 +25,9 @@ beforeAll(async () => {
 
 afterAll(() => site.close());
 
-const openURL = jest.mocked(Linking.openURL);
+const handedOver = watchHandOver();
 
 beforeEach(async () => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await fetch(`${site.url}/__faults`, { method: 'DELETE' });
 });
@@ -89,7 +87,7 @@ describe('Notifications', () => {
     const [first] = await siteNotifications();
     open();
     await userEvent.press(await screen.findByText(first!.title));
-    expect(openURL.mock.calls).toEqual([[first!.link]]);
+    expect(handedOver()).toEqual([inCustomTab(first!.link)]);
   });
 
   it('with no notifications says so, without a search clause', async () => {

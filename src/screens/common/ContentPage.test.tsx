@@ -2,10 +2,11 @@
 // The content page against the real demo site on loopback.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Image, Linking, Share } from 'react-native';
+import { ActivityIndicator, Image, Share } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { glyphOf, loadIconFonts, renderWithPalette } from '@/components/testing';
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 import type { ContentPageProps } from './ContentPage';
@@ -25,12 +26,10 @@ beforeAll(async () => {
 
 afterAll(() => site.close());
 
-const openURL = jest.mocked(Linking.openURL);
+const handedOver = watchHandOver();
 let logError: jest.SpyInstance;
 
 beforeEach(async () => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
   logError = jest.spyOn(console, 'error').mockImplementation(() => {});
   // The native image loader cannot run here; body pictures ask it for their size.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
@@ -102,7 +101,7 @@ describe('ContentPage', () => {
     renderWithPalette(<ContentPage route={route(794)} />);
     await title('About Aviation Safety');
     await userEvent.press(screen.getByText(text));
-    expect(openURL.mock.calls).toEqual([[site.url + path]]);
+    expect(handedOver()).toEqual([inCustomTab(site.url + path)]);
   });
 
   it('starts over on a new node and drops the late answer for the old one', async () => {

@@ -1,18 +1,17 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import type { Element } from '@native-html/render';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { siteBaseUrl } from '@/api';
 import { renderWithPalette } from '@/components/testing';
+import { inCustomTab, watchHandOver, type HandedOver } from '@/utils/handOverTesting';
 
 import { HtmlBody } from './HtmlBody';
 import { domVisitors } from './htmlSettings';
 
-const openURL = jest.mocked(Linking.openURL);
+const handedOver = watchHandOver();
 
 beforeEach(() => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -22,19 +21,31 @@ const TABLE =
   '<table><tr><th>Item</th><th>Fee</th></tr><tr><td>Renewal</td><td>750</td></tr></table>';
 
 describe('HtmlBody', () => {
-  it.each<[string, string, string]>([
+  it.each<[string, string, HandedOver]>([
     [
       'an absolute link',
       '<a href="https://www.orva.example/x">Go</a>',
-      'https://www.orva.example/x',
+      inCustomTab('https://www.orva.example/x'),
     ],
-    ['a bare site path', '<a href="/about/contact">Go</a>', `${siteBaseUrl}/about/contact`],
-    ['an "about://" link', '<a href="about:///node/36">Go</a>', `${siteBaseUrl}/node/36`],
-    ['a mail link', '<a href="mailto:info@orva.example">Go</a>', 'mailto:info@orva.example'],
-  ])('opens %s outside the app', async (_, html, address) => {
+    [
+      'a bare site path',
+      '<a href="/about/contact">Go</a>',
+      inCustomTab(`${siteBaseUrl}/about/contact`),
+    ],
+    [
+      'an "about://" link',
+      '<a href="about:///node/36">Go</a>',
+      inCustomTab(`${siteBaseUrl}/node/36`),
+    ],
+    [
+      'a mail link',
+      '<a href="mailto:info@orva.example">Go</a>',
+      ['app', 'mailto:info@orva.example'],
+    ],
+  ])('opens %s outside the app', async (_, html, handed) => {
     renderWithPalette(<HtmlBody html={`<p>See <a>x</a> ${html}</p>`} />);
     await userEvent.press(screen.getByText('Go'));
-    expect(openURL.mock.calls).toEqual([[address]]);
+    expect(handedOver()).toEqual([handed]);
   });
 
   it.each([
@@ -44,7 +55,7 @@ describe('HtmlBody', () => {
   ])('refuses a %s link', async (_, html) => {
     renderWithPalette(<HtmlBody html={html} />);
     await userEvent.press(screen.getByText('Go'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(handedOver()).toEqual([]);
   });
 
   it('draws nothing of scripts, forms or frames, and wires no event attribute', async () => {
@@ -67,7 +78,7 @@ describe('HtmlBody', () => {
     const paragraph = screen.getByText('Click me');
     expect(Object.keys(paragraph.props).filter((key) => /^on[a-z]/.test(key))).toEqual([]);
     await userEvent.press(paragraph);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(handedOver()).toEqual([]);
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 

@@ -2,7 +2,6 @@
 // opening the right route with the right node in a real stack.
 import { screen, userEvent, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
 
 import { siteBaseUrl } from '@/api';
 import type { MenuGroup } from '@/components';
@@ -24,8 +23,11 @@ import { personnelLicencingMenu } from '@/screens/services/personnelLicencingMen
 import { SafetySecurity } from '@/screens/services/SafetySecurity';
 import { safetySecurityMenu } from '@/screens/services/safetySecurityMenu';
 import { Services } from '@/screens/services/Services';
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 beforeAll(loadIconFonts);
+
+const handedOver = watchHandOver();
 
 const TARGETS = [
   'BasicScreen',
@@ -188,13 +190,10 @@ describe('menu rows', () => {
   });
 
   it('opens an e-Service outside the app and stays on the list', async () => {
-    const openURL = jest.mocked(Linking.openURL);
-    openURL.mockReset();
-    openURL.mockResolvedValue(true);
     renderMenu(EService, TARGETS);
     const [first] = eServicesMenu.rows;
     await userEvent.press(screen.getByRole('link', { name: first!.title }));
-    expect(openURL.mock.calls).toEqual([[first!.extUrl]]);
+    expect(handedOver()).toEqual([inCustomTab(first!.extUrl)]);
     expect(screen.queryByText(/^Opened /)).toBeNull();
   });
 });

@@ -4,12 +4,12 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
-import { Linking } from 'react-native';
 
 // Nothing that reads the site's address may load before it is set (beforeAll).
 import { loadIconFonts, textsIn } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
 import { goOffline, goOnline } from '@/navigation/networkTesting';
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { startDemoSite, type DemoSite } from '../../../demo-site/server';
 import type { MemberName } from './members';
@@ -29,12 +29,10 @@ beforeAll(async () => {
 
 afterAll(() => site.close());
 
-const openURL = jest.mocked(Linking.openURL);
+const handedOver = watchHandOver();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await fetch(`${site.url}/__faults`, { method: 'DELETE' });
   await fetch(`${site.url}/__requests`, { method: 'DELETE' });
@@ -196,7 +194,7 @@ describe('a document list', () => {
     };
     const first = answer.rows[0]!;
     await userEvent.press(await screen.findByText(first.title));
-    expect(openURL.mock.calls).toEqual([[first.document]]);
+    expect(handedOver()).toEqual([inCustomTab(first.document)]);
   });
 
   it('coming back to the list reloads page 0 of the held term', async () => {
