@@ -2,6 +2,7 @@ const { resolveSiteBaseUrl } = require('./scripts/site-base-url');
 const { FACES } = require('./scripts/copy-fonts.js');
 const { APP_SCHEME, siteLinkFilters } = require('./scripts/app-links');
 const { androidVersionCode } = require('./scripts/app-version');
+const { ALLOWED_PERMISSIONS, BLOCKED_PERMISSIONS } = require('./scripts/manifest-rules');
 const { version } = require('./package.json');
 
 // A bad address stops prebuild and every build and start here, with the rule
@@ -26,6 +27,11 @@ module.exports = {
       backgroundColor: '#FFFFFF',
     },
     predictiveBackGestureEnabled: false,
+    // The app reads the site and watches the network, nothing more: it asks
+    // for that itself, and the template's and the libraries' other
+    // permissions are stripped from the merged manifest (scripts/manifest-rules.js holds the rule).
+    permissions: ALLOWED_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
     intentFilters: siteLinkFilters(siteBaseUrl),
   },
   web: {
