@@ -17,8 +17,8 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// The content page loads its code on first opening (a dynamic import, which
-// Jest cannot run); here only its place in the stack counts.
+// The content page's own loading is tested elsewhere (App.walk.test.tsx);
+// here only its place in the stack counts.
 jest.mock('@/screens/common/BasicScreen', () => ({
   BasicScreen: jest.requireActual('@/navigation/Placeholder').placeholder('Page'),
 }));

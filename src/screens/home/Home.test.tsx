@@ -21,8 +21,8 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The content page loads its code on first opening (a dynamic import, which
-// Jest cannot run) and asks the site; here only its place in the stack counts.
+// The content page asks the site (App.walk.test.tsx walks it against the demo
+// site); here only its place in the stack counts.
 jest.mock('@/screens/common/BasicScreen', () => ({
   BasicScreen: jest.requireActual('@/navigation/Placeholder').placeholder('Page'),
 }));

@@ -1,0 +1,130 @@
+/** @jest-environment ./demo-site/jest-environment.js */
+// The real app, run as Android, walked against the real demo site on loopback:
+// no answer is mocked. Jest has no native networking, so Node's own fetch
+// stands in for the app's (the environment puts it back); the other stand-ins
+// are native parts only: the safe area, the image loader's size query and the
+// network monitor (jest.setup.ts), which reports a connected phone.
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+
+import { loadIconFonts } from '@/components/testing';
+
+import { startDemoSite, type DemoSite } from '../../demo-site/server';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let site: DemoSite;
+let App: ComponentType;
+let errors: jest.SpyInstance;
+
+beforeAll(async () => {
+  await loadIconFonts();
+  site = await startDemoSite({ port: 0 });
+  // The base address is read when the api module first loads.
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  App = require('./App').App;
+});
+
+afterAll(() => site.close());
+
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error');
+  // The lists' trace lines ("URL: ", "JSON: ") are the debug log's, not errors.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** What the site answers at `path`, read as the app would read it. */
+async function answer<T>(path: string): Promise<T> {
+  return (await fetch(`${site.url}/${path}`)).json() as Promise<T>;
+}
+
+type Row = { title: string };
+type Paged = { rows: Row[]; pager: { current_page: number; total_pages: number } };
+
+const tab = (name: string) => userEvent.press(screen.getByLabelText(name));
+const back = () => userEvent.press(screen.getByLabelText('Back'));
+const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+const list = () => screen.getByTestId('paged-list');
+const heldTitles = () => (list().props.data as Row[]).map((row) => row.title);
+
+describe('the app as Android against the demo site', () => {
+  it('walks Home, every tab, a list and its next page, a search, a page, the board and notifications', async () => {
+    render(<App />);
+
+    // Home, with nothing asked of the site.
+    expect(await find('Welcome')).toBeTruthy();
+    expect(screen.getByText('Aviation Regulations')).toBeTruthy();
+
+    // Each tab's first screen.
+    for (const [name, title, subtitle] of [
+      ['About', 'About', 'Verania Civil Aviation Authority'],
+      ['Services', 'Services', 'Sustainable and Efficient Civil Aviation'],
+      ['Publications', 'Publications', 'Regulations, Forms, Charges and Advisories'],
+      ['Search', 'Search', 'How can we help you today ?'],
+    ] as const) {
+      await tab(name);
+      expect(await find(subtitle)).toBeTruthy();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+
+    // A list and its next page, as the site pages it.
+    const [first, second] = await Promise.all([
+      answer<Paged>('api-regulations?title=%20&page=0'),
+      answer<Paged>('api-regulations?title=%20&page=1'),
+    ]);
+    expect(second.rows.length).toBeGreaterThan(0);
+    await tab('Publications');
+    await userEvent.press(screen.getByRole('button', { name: 'Aviation Regulations' }));
+    expect(await find(first.rows[0]!.title)).toBeTruthy();
+    expect(heldTitles()).toEqual(first.rows.map((row) => row.title));
+    await act(() => fireEvent(list(), 'endReached'));
+    await waitFor(() =>
+      expect(heldTitles()).toEqual([...first.rows, ...second.rows].map((row) => row.title)),
+    );
+    await back();
+
+    // A search, its hits as the site answers them.
+    const hits = await answer<Paged>('api-search?title=safety&page=0');
+    await tab('Search');
+    const field = screen.getByLabelText('Search term');
+    await userEvent.type(field, 'safety', { submitEditing: true });
+    expect(await find(hits.rows[0]!.title)).toBeTruthy();
+    expect(heldTitles()).toEqual(hits.rows.map((row) => row.title));
+
+    // A content page, its body drawn by the renderer.
+    const [node] = await answer<{ title: string; body: string }[]>('api-node/794');
+    const sentence = /<p>([^<]+)<\/p>/.exec(node!.body)![1]!;
+    await tab('Services');
+    await userEvent.press(screen.getByRole('button', { name: 'Safety and Security' }));
+    await userEvent.press(await find('About Aviation Safety'));
+    expect(await find(sentence)).toBeTruthy();
+    expect(screen.getAllByRole('header', { name: node!.title }).length).toBeGreaterThan(0);
+
+    // The board: its chairman and directors.
+    const [chairman] = await answer<{ title: string }[]>('api-board/chairman');
+    const directors = await answer<{ title: string }[]>('api-board/directors');
+    await tab('About');
+    await userEvent.press(screen.getByText('Board of Directors'));
+    expect(await find(chairman!.title)).toBeTruthy();
+    for (const director of directors) expect(await find(director.title)).toBeTruthy();
+
+    // Notifications, through the Header's bell.
+    const notifications = await answer<{ title: string }[]>('api-notifications?title=%20&page=0');
+    // The board's Header draws the bell last of those on view.
+    await userEvent.press(screen.getAllByLabelText('Notifications').at(-1)!);
+    for (const { title } of notifications) expect(await find(title)).toBeTruthy();
+
+    expect(errors).not.toHaveBeenCalled();
+  }, 60_000);
+});
