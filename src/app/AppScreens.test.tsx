@@ -1,6 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { renderWithPalette } from '@/components/testing';
 
@@ -36,42 +35,5 @@ describe('AppScreens', () => {
     });
     expect(labels).toEqual(names.map((text) => ({ text, lines: undefined, scale: 1.5 })));
   });
-
-  it('asks before a back press closes the app, and exits only on Confirm', async () => {
-    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackPressHandler[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: jest.fn() };
-    });
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-
-    renderWithPalette(<AppScreens />);
-    await screen.findByLabelText('Home');
-    // Navigation registers its own listener too; ours is the one that alerts.
-    let handled: boolean | null | undefined;
-    act(() => {
-      for (const handler of handlers) {
-        const result = handler({} as Parameters<BackPressHandler>[0]);
-        if (alert.mock.calls.length > 0) {
-          handled = result;
-          break;
-        }
-      }
-    });
-
-    expect(handled).toBe(true);
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0]!;
-    expect([title, message]).toEqual(['Hold on!', 'You are about to exit ORVA']);
-    const [cancel, confirm] = buttons as AlertButton[];
-    expect(buttons?.map((button) => button.text)).toEqual(['Cancel', 'Confirm']);
-    expect(cancel?.style).toBe('cancel');
-
-    cancel?.onPress?.();
-    expect(exit).not.toHaveBeenCalled();
-    confirm?.onPress?.();
-    expect(exit).toHaveBeenCalledTimes(1);
-  });
+  // The back press, as Android sends it through the whole app: backPress.test.tsx.
 });
