@@ -2,7 +2,7 @@
 // after another, in Node. A few minutes, so they run apart from the unit
 // tests, in `npm run test:builds`.
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   testEnvironment: 'node',
   rootDir: __dirname,
   roots: ['<rootDir>/scripts'],

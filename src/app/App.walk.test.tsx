@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing';
+import { goOffline, goOnline } from '@/navigation/networkTesting';
 
 import { startDemoSite, type DemoSite } from '../../demo-site/server';
 
@@ -127,4 +128,31 @@ describe('the app as Android against the demo site', () => {
 
     expect(errors).not.toHaveBeenCalled();
   }, 60_000);
+
+  it("takes the network monitor's reports to the offline bar, and loads a failed screen when the network returns", async () => {
+    const [chairman] = await answer<{ title: string }[]>('api-board/chairman');
+    // The network is down for the board's requests: the site refuses them.
+    const faults = `${site.url}/__faults`;
+    await fetch(faults, {
+      method: 'POST',
+      body: JSON.stringify({ match: 'api-board', fault: 'refuse' }),
+    });
+    errors.mockImplementation(() => {});
+    render(<App />);
+    expect(await find('Welcome')).toBeTruthy();
+    await tab('About');
+    await userEvent.press(screen.getByText('Board of Directors'));
+    goOffline();
+    expect(await find('You are offline')).toBeTruthy();
+    expect(
+      (await screen.findAllByText(/^You are offline\. It loads again when/)).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText(chairman!.title)).toBeNull();
+
+    await fetch(faults, { method: 'DELETE' });
+    goOnline();
+    expect(await find(chairman!.title)).toBeTruthy();
+    expect(screen.queryByText('You are offline')).toBeNull();
+    expect(screen.queryByText(/^You are offline\./)).toBeNull();
+  }, 30_000);
 });
