@@ -29,6 +29,9 @@ const removed = (node) => node?.$?.['tools:node'] === 'remove';
 /**
  * The permissions the merged manifest ends with: the app's own and the
  * libraries', less those the app's manifest removes.
+ * @param {any} manifest
+ * @param {string[]} [libraryPermissions]
+ * @returns {string[]}
  */
 function mergedPermissions(manifest, libraryPermissions = []) {
   const entries = list(manifest.manifest?.['uses-permission']);
@@ -47,6 +50,9 @@ const dataOf = (filter) => list(filter.data).map((datum) => datum.$ ?? {});
  * Every way `manifest` (as xml2js reads AndroidManifest.xml, the shape
  * `expo config --type introspect` gives) breaks the rules for a release build
  * against `siteBaseUrl`; none when it keeps them.
+ * @param {any} manifest
+ * @param {{ libraryPermissions?: string[], siteBaseUrl: string }} options
+ * @returns {string[]}
  */
 function manifestProblems(manifest, { libraryPermissions = [], siteBaseUrl }) {
   const problems = [];

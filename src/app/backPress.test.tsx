@@ -2,9 +2,7 @@
 // listeners last registered first (navigation's, then the app's), and the
 // exit question is Android's own dialog, whose native half is stood in for.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
-import NativeDialogManagerAndroid from 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing';
 
@@ -32,7 +30,13 @@ jest.mock(
 );
 
 type DialogAction = (action: string, buttonKey?: number) => void;
-const showAlert = jest.mocked(NativeDialogManagerAndroid!.showAlert);
+type DialogManager = {
+  showAlert: jest.Mock<void, [Record<string, unknown>, (error: string) => void, DialogAction]>;
+};
+// React Native ships no types for its native module specs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dialogManager = require('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid');
+const showAlert = (dialogManager.default as DialogManager).showAlert;
 
 beforeAll(loadIconFonts);
 
@@ -43,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressBack = () => act(() => RCTDeviceEventEmitter.emit('hardwareBackPress', {}));
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
 const tabs = ['Home', 'About', 'Services', 'Publications', 'Search'];
 const selectedTab = () =>
   tabs.find((name) =>
@@ -54,7 +58,7 @@ const selectedTab = () =>
 const dialogs = () =>
   showAlert.mock.calls.map(([config, , onAction]) => ({
     config,
-    tap: (button: number) => act(() => (onAction as DialogAction)('buttonClicked', button)),
+    tap: (button: number) => act(() => onAction('buttonClicked', button)),
   }));
 
 async function start() {

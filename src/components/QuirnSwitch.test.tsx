@@ -12,7 +12,8 @@ const colours = (on: boolean) => ({
   thumbTintColor: on ? '#f5dd4b' : '#f4f3f4',
 });
 
-const androidSwitch = () => screen.root.find((node) => node.type === 'AndroidSwitch');
+const androidSwitch = () =>
+  screen.root.find((node: { type: unknown }) => node.type === 'AndroidSwitch');
 
 function expectSwitch(on: boolean) {
   expect(androidSwitch().props).toMatchObject({
