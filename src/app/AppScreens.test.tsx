@@ -9,6 +9,18 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
+// Home as it is, noting when it is first drawn: with the tab bar, in one commit.
+const mockDrawn = { home: false };
+jest.mock('@/screens/home/Home', () => {
+  const actual = jest.requireActual('@/screens/home/Home');
+  return {
+    ...actual,
+    Home: (props: object) => {
+      mockDrawn.home = true;
+      return actual.Home(props);
+    },
+  };
+});
 
 describe('AppScreens', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -16,9 +28,17 @@ describe('AppScreens', () => {
   it('hides the splash screen only once the tab bar is drawn', async () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
+    // Whether the tab bar stood drawn at each hide.
+    const drawnAtHide: boolean[] = [];
+    hide.mockImplementation(() => {
+      drawnAtHide.push(mockDrawn.home);
+      return Promise.resolve();
+    });
+    mockDrawn.home = false;
     renderWithPalette(<AppScreens />);
     expect(await screen.findByLabelText('Home')).toBeTruthy();
-    expect(hide).toHaveBeenCalled();
+    expect(drawnAtHide.length).toBeGreaterThan(0);
+    expect(drawnAtHide.every(Boolean)).toBe(true);
   });
 
   it('names each tab whole and draws its label whole, scaling it up to 1.5 times', async () => {
