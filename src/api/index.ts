@@ -25,5 +25,8 @@ export {
 } from './endpoints';
 export type { EndpointKey, PagedEndpoint, PagedEndpointKey } from './endpoints';
 export { fetchFirstRecord, fetchPage, fetchRecords } from './client';
-export type { FixedKind, PageKind, PageOptions, RequestTrace } from './client';
+export type { FixedKind, PageKind, PageOptions, RequestOptions, RequestTrace } from './client';
+export { REQUEST_DEADLINE_MS, requestDeadlineMs } from './deadline';
+export { answered, mapFetched } from './fetched';
+export type { Fetched, RequestFailure } from './fetched';
 export type { RecordKind, RecordKinds } from './decode';
