@@ -41,10 +41,10 @@ const noAnswer = { ok: false, failure: 'site' };
 const valueOf = <T>(result: { ok: true; value: T } | { ok: false }) =>
   result.ok ? result.value : undefined;
 
-async function setFault(match: string, fault: string) {
+async function setFault(match: string, fault: string, delayMs?: number) {
   const response = await fetch(`${site.url}/__faults`, {
     method: 'POST',
-    body: JSON.stringify({ match, fault }),
+    body: JSON.stringify({ match, fault, delayMs }),
   });
   expect(response.status).toBe(200);
 }
@@ -188,5 +188,65 @@ describe('fetchFirstRecord', () => {
     await expect(api.fetchFirstRecord('node', api.nodePath(1))).resolves.toEqual(noAnswer);
     expect(error.mock.calls).toEqual([[anError]]);
     expect(error.mock.calls[0][0].message).toMatch(/api-node\/1 holds no record$/);
+  });
+});
+
+describe('the deadline', () => {
+  // Short deadlines, so a site that stalls is told within the test's time.
+  const DEADLINE = 400;
+  const timedOut = { ok: false, failure: 'timeout' };
+  const aTimeout = expect.objectContaining({ name: 'TimeoutError' });
+
+  describe.each<[string, string, number | undefined]>([
+    ['never answered', 'hang', undefined],
+    // About 40 ms a byte: the page's body would take seconds to come whole.
+    ['trickled past the deadline', 'trickle', 40],
+  ])('a request %s', (_, fault, delayMs) => {
+    it('times out, logged as the lists log it', async () => {
+      await setFault('api-careers', fault, delayMs);
+      const result = await api.fetchPage('career', api.endpoints.careers, '', 0, {
+        deadlineMs: DEADLINE,
+      });
+      expect(result).toEqual(timedOut);
+      expect(log.mock.calls).toEqual([['Error fetching data:', aTimeout]]);
+    });
+
+    it('times out, logged alone at error level by a page of one record', async () => {
+      await setFault('api-node/', fault, delayMs);
+      const result = await api.fetchFirstRecord('node', api.nodePath(302), {
+        deadlineMs: DEADLINE,
+      });
+      expect(result).toEqual(timedOut);
+      expect(error.mock.calls).toEqual([[aTimeout]]);
+      expect(log).not.toHaveBeenCalled();
+    });
+  });
+
+  it('lets an answer that comes in time through', async () => {
+    await setFault('api-node/', 'slow', 100);
+    const result = await api.fetchFirstRecord('node', api.nodePath(302), { deadlineMs: DEADLINE });
+    expect(valueOf(result)?.title).toBe('About Drones');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('takes an answer that comes late as none, even once it has come', async () => {
+    await setFault('api-node/', 'slow', DEADLINE + 100);
+    const result = await api.fetchFirstRecord('node', api.nodePath(302), { deadlineMs: DEADLINE });
+    expect(result).toEqual(timedOut);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(error.mock.calls).toEqual([[aTimeout]]);
+  });
+
+  it('gives a request up when its screen does, at once and without a word', async () => {
+    await setFault('api-board/', 'hang');
+    const leaving = new AbortController();
+    const result = api.fetchRecords('person', api.endpoints.boardDirectors, {
+      signal: leaving.signal,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    leaving.abort();
+    await expect(result).resolves.toEqual({ ok: false, failure: 'abandoned' });
+    expect(error).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
   });
 });
