@@ -5,6 +5,7 @@ import {
   RequestTimeoutError,
   withDeadline,
 } from './deadline';
+import { deadlineOverride } from './deadlineOverride.web';
 
 // The deadline rule with a request whose answer the test gives by hand.
 beforeEach(() => jest.useFakeTimers());
@@ -142,9 +143,6 @@ describe('the deadline in force', () => {
     [undefined, undefined],
   ])('the web build reads a test value %p as %p', (value, read) => {
     testWindow.__requestDeadlineMs = value;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { deadlineOverride } =
-      require('./deadlineOverride.web') as typeof import('./deadlineOverride.web');
     expect(deadlineOverride()).toBe(read);
   });
 });
