@@ -6,23 +6,13 @@ import {
   type Page,
 } from '@playwright/test';
 
+import type { DemoFault } from '../demo-site/server';
 import { E2E_SITE_PORT } from '../scripts/e2e-ports';
 
 /** The demo site the web build under test was built against. */
 export const siteBaseUrl = `http://127.0.0.1:${E2E_SITE_PORT}`;
 
-export type Fault =
-  | 'slow'
-  | 'refuse'
-  | 'status'
-  | 'html'
-  | 'truncated'
-  | 'null'
-  | 'object'
-  | 'array'
-  | 'rows-null'
-  | 'hang'
-  | 'trickle';
+export type Fault = DemoFault['fault'];
 
 /** A request deadline short enough for a test to see it pass, long for a loopback answer. */
 export const TEST_DEADLINE_MS = 2500;

@@ -55,6 +55,22 @@ const inView = (selector: string) => `${selector}:not([aria-hidden="true"] *)`;
 export const pagedList = (page: Page) =>
   visible(page.locator(inView('[data-testid="paged-list"]')));
 
+/**
+ * Scrolls the list to its end, a little up, and down again: the list's
+ * end-reached event fires each time it can.
+ */
+export async function scrollToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    const scroller =
+      [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 150;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
 /** The first line of every row of the list in view (a document's, vacancy's or hit's title). */
 export async function rowTitles(page: Page): Promise<string[]> {
   return pagedList(page)

@@ -28,6 +28,7 @@ import {
   siteRecordTitles,
   siteTitles,
   TIMEOUT_REASON,
+  scrollToEnd,
 } from './screens';
 
 test.afterEach(() => demoSite.clearFaults());
@@ -45,13 +46,7 @@ async function scrollUntilShown(page: Page, title: string) {
   await expect
     .poll(
       async () => {
-        await list.evaluate((element) => {
-          const scroller =
-            [element, ...element.querySelectorAll('*')].find(
-              (node) => node.scrollHeight > node.clientHeight + 1,
-            ) ?? element;
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await scrollToEnd(list);
         const rows = await list.getByRole('link').allInnerTexts();
         return rows.some((text) => text.startsWith(title));
       },
