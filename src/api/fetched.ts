@@ -12,8 +12,6 @@ export type Fetched<T> =
   /** The screen gave the request up (it has gone or asked anew): nothing to tell. */
   | { ok: false; failure: 'abandoned' };
 
-export const answered = <T>(value: T): Fetched<T> => ({ ok: true, value });
-
 /** The answer made into another value; a failure stays as it is. */
 export function mapFetched<T, U>(result: Fetched<T>, make: (value: T) => U): Fetched<U> {
   return result.ok ? { ok: true, value: make(result.value) } : result;

@@ -1,4 +1,4 @@
-// The content web API: addresses, requests, decoding and failure logging.
+// The content web API: addresses, requests under one deadline, decoding and failure logging.
 export { siteBaseUrl } from './siteBaseUrl';
 export { siteNodeAddress, sitePageAddress } from './siteAddresses';
 export type {
@@ -26,7 +26,6 @@ export {
 export type { EndpointKey, PagedEndpoint, PagedEndpointKey } from './endpoints';
 export { fetchFirstRecord, fetchPage, fetchRecords } from './client';
 export type { FixedKind, PageKind, PageOptions, RequestOptions, RequestTrace } from './client';
-export { REQUEST_DEADLINE_MS, requestDeadlineMs } from './deadline';
-export { answered, mapFetched } from './fetched';
+export { mapFetched } from './fetched';
 export type { Fetched, RequestFailure } from './fetched';
 export type { RecordKind, RecordKinds } from './decode';
