@@ -10,9 +10,13 @@ const FAULTS = [
   'object',
   'array',
   'rows-null',
+  'hang',
+  'trickle',
 ];
 
 const DEFAULT_DELAY_MS = 3000;
+// "trickle": the gap between two bytes of the answer.
+const DEFAULT_BYTE_GAP_MS = 100;
 
 /**
  * Checks one fault or a list of them: { match, fault, delayMs? }, where match
@@ -28,7 +32,8 @@ function parseFaults(value) {
     if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) {
       throw new Error('"delayMs" must be a number of milliseconds');
     }
-    return { match: match.replace(/^\//, ''), fault, delayMs: delayMs ?? DEFAULT_DELAY_MS };
+    const delay = delayMs ?? (fault === 'trickle' ? DEFAULT_BYTE_GAP_MS : DEFAULT_DELAY_MS);
+    return { match: match.replace(/^\//, ''), fault, delayMs: delay };
   });
 }
 
@@ -53,7 +58,8 @@ const HTML_ERROR =
 
 /**
  * The answer with the fault applied; `answer` is { status, type, body }.
- * ("slow" and "refuse" act on the connection, before an answer is made.)
+ * ("slow", "refuse" and "hang" act on the connection before an answer is
+ * made, "trickle" on how the answer is sent.)
  */
 function applyFault(fault, answer) {
   switch (fault && fault.fault) {

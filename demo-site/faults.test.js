@@ -20,7 +20,7 @@ beforeEach(async () => {
   await fetch(`${site.url}/__requests`, { method: 'DELETE' });
 });
 
-const get = (address) => fetch(`${site.url}${address}`);
+const get = (address, init) => fetch(`${site.url}${address}`, init);
 const setFaults = (faults) =>
   fetch(`${site.url}/__faults`, { method: 'POST', body: JSON.stringify(faults) });
 
@@ -87,6 +87,49 @@ describe('fault answers', () => {
     const usual = await (await get(NORMAL)).text();
     await setFaults({ match: 'api-regulations', fault: 'slow', delayMs: 1 });
     expect(await (await get(NORMAL)).text()).toBe(usual);
+  });
+
+  it('"hang" accepts the request and never answers, until the client gives up', async () => {
+    await setFaults({ match: 'api-regulations', fault: 'hang' });
+    const controller = new AbortController();
+    const hung = get(NORMAL, { signal: controller.signal }).then(
+      () => 'answered',
+      (error) => error.name,
+    );
+    const other = get('/api-charges?title=%20&page=0').then(() => 'other');
+    expect(await Promise.race([hung, other])).toBe('other');
+    // It was received, and nothing came back for it.
+    expect((await (await fetch(`${site.url}/__requests`)).json()).map((r) => r.path)).toEqual([
+      '/api-regulations',
+      '/api-charges',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    controller.abort();
+    expect(await hung).toBe('AbortError');
+  });
+
+  it('"trickle" sends the headers at once, then the usual body a byte at a time', async () => {
+    const usual = await (await get('/api-node/302')).text();
+    await setFaults({ match: 'api-node/', fault: 'trickle', delayMs: 1 });
+    const started = Date.now();
+    const response = await get('/api-node/302');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-length')).toBe(String(Buffer.byteLength(usual)));
+    const reader = response.body.getReader();
+    const chunks = [];
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      chunks.push(Buffer.from(read.value));
+    }
+    expect(Buffer.concat(chunks).toString()).toBe(usual);
+    // One byte a write, each its own chunk at least a millisecond apart.
+    expect(chunks.every((chunk) => chunk.length === 1)).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(Buffer.byteLength(usual));
+  });
+
+  it('"trickle" waits 100 ms between bytes unless told otherwise', async () => {
+    await setFaults({ match: 'api-node/', fault: 'trickle' });
+    const [fault] = await (await fetch(`${site.url}/__faults`)).json();
+    expect(fault).toEqual({ match: 'api-node/', fault: 'trickle', delayMs: 100 });
   });
 
   it('matches a path prefix, first fault first, until cleared', async () => {

@@ -2,7 +2,17 @@
 export type DemoFault = {
   match: string;
   fault:
-    'slow' | 'refuse' | 'status' | 'html' | 'truncated' | 'null' | 'object' | 'array' | 'rows-null';
+    | 'slow'
+    | 'refuse'
+    | 'status'
+    | 'html'
+    | 'truncated'
+    | 'null'
+    | 'object'
+    | 'array'
+    | 'rows-null'
+    | 'hang'
+    | 'trickle';
   delayMs?: number;
 };
 

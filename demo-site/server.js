@@ -22,8 +22,14 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+const headersOf = (type) => ({
+  ...CORS_HEADERS,
+  'Content-Type': type,
+  'Cache-Control': 'no-store',
+});
+
 function send(res, { status, type, body }) {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.writeHead(status, headersOf(type));
   res.end(body);
 }
 
@@ -62,6 +68,25 @@ function startDemoSite({
 } = {}) {
   const state = { faults: parseFaults(faults), requests: [] };
   const timers = new Set();
+  // The headers at once, then the body a byte every `gapMs`, until it is
+  // whole or the client goes.
+  function trickle(res, { status, type, body }, gapMs) {
+    const bytes = Buffer.from(body);
+    res.writeHead(status, { ...headersOf(type), 'Content-Length': bytes.length });
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (res.destroyed || sent >= bytes.length) return stop();
+      res.write(bytes.subarray(sent, sent + 1));
+      sent += 1;
+      if (sent >= bytes.length) res.end();
+    }, gapMs);
+    timers.add(timer);
+    function stop() {
+      clearInterval(timer);
+      timers.delete(timer);
+    }
+    res.once('close', stop);
+  }
   const wait = (ms) =>
     new Promise((resolve) => {
       const timer = setTimeout(() => {
@@ -110,6 +135,8 @@ function startDemoSite({
 
     const fault = findFault(state.faults, url.pathname.slice(1));
     if (fault && fault.fault === 'refuse') return req.socket.destroy();
+    // Accepted, and never answered: the request stays open until the client gives up.
+    if (fault && fault.fault === 'hang') return undefined;
     if (fault && fault.fault === 'slow') await wait(fault.delayMs);
     if (res.destroyed) return undefined;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -121,10 +148,10 @@ function startDemoSite({
     const origin = `http://${
       hostHeader && HOST_HEADER.test(hostHeader) ? hostHeader : `${host}:${server.address().port}`
     }`;
-    return send(
-      res,
-      applyFault(fault, await route(url.pathname, url.searchParams, origin, imageDir)),
-    );
+    const answer = applyFault(fault, await route(url.pathname, url.searchParams, origin, imageDir));
+    if (res.destroyed) return undefined;
+    if (fault && fault.fault === 'trickle') return trickle(res, answer, fault.delayMs);
+    return send(res, answer);
   }
 
   const server = http.createServer((req, res) => {
@@ -144,7 +171,7 @@ function startDemoSite({
         url: `http://${host}:${bound}`,
         close: () =>
           new Promise((done) => {
-            for (const timer of timers) clearTimeout(timer);
+            for (const timer of timers) clearTimeout(timer); // intervals too
             timers.clear();
             server.close(() => done());
             server.closeAllConnections();

@@ -3,7 +3,8 @@
 // largest font scale). In each cell no text is cut short (an ellipsis, a line
 // clamp, a box too small for it, an ancestor that clips it), none reaches past
 // the screen's edge or lies over other text; at doubled text, every text really
-// is larger than at normal size and every glyph keeps its size.
+// is larger than at normal size and every glyph keeps its size. Glyphs drawn as
+// decoration, hidden from screen readers, are held to the same.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { CellTable, expect, openApp, openTab, test, watchPage } from './support';
@@ -292,11 +293,19 @@ function readLeaves(): Leaf[] {
   const clips = (value: string) => value === 'hidden' || value === 'clip';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
+  // A glyph hidden from assistive technology as decoration (an arrow, a
+  // chevron) is still drawn, and must stand on the screen like any text.
+  const decorative = (element: Element) =>
+    element.getAttribute('aria-hidden') === 'true' &&
+    !element.parentElement?.closest('[aria-hidden="true"]') &&
+    getComputedStyle(element).fontFamily.includes(iconFamily) &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const elements = [...document.querySelectorAll('#root *')].filter(
     (element) =>
       [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-      ) && inView(element),
+      ) &&
+      (inView(element) || decorative(element)),
   );
   const leaves = elements.map((element) => {
     const style = getComputedStyle(element);
@@ -420,10 +429,14 @@ function readLeaves(): Leaf[] {
 
 /** The faults of a screen's leaves, one line each. */
 function faultLines(leaves: readonly Leaf[]): string[] {
-  return leaves.flatMap((leaf) =>
-    leaf.faults.map((fault) => `"${leaf.text.slice(0, 40)}" ${fault}`),
-  );
+  return leaves.flatMap((leaf) => leaf.faults.map((fault) => `${leafName(leaf)} ${fault}`));
 }
+
+// A glyph's text is a code point of the icon font, which prints as nothing.
+const leafName = (leaf: Leaf) =>
+  leaf.glyph
+    ? `glyph U+${(leaf.text.codePointAt(0) ?? 0).toString(16).toUpperCase()}`
+    : `"${leaf.text.slice(0, 40)}"`;
 
 /**
  * At doubled text each text leaf drawn at normal size too is at least twice

@@ -1,12 +1,32 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 
+import type { DemoFault } from '../demo-site/server';
 import { E2E_SITE_PORT } from '../scripts/e2e-ports';
 
 /** The demo site the web build under test was built against. */
 export const siteBaseUrl = `http://127.0.0.1:${E2E_SITE_PORT}`;
 
-export type Fault =
-  'slow' | 'refuse' | 'status' | 'html' | 'truncated' | 'null' | 'object' | 'array' | 'rows-null';
+export type Fault = DemoFault['fault'];
+
+/** A request deadline short enough for a test to see it pass, long for a loopback answer. */
+export const TEST_DEADLINE_MS = 2500;
+
+/**
+ * Makes the app in this page or context give a request up after `ms` rather
+ * than after its real deadline; set before the app starts (the web build
+ * alone reads it).
+ */
+export async function shortenDeadline(target: Page | BrowserContext, ms = TEST_DEADLINE_MS) {
+  await target.addInitScript((value) => {
+    (window as unknown as { __requestDeadlineMs: number }).__requestDeadlineMs = value;
+  }, ms);
+}
 
 export type SiteRequest = { method: string; path: string; query: Record<string, string[]> };
 

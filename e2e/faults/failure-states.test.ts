@@ -1,10 +1,11 @@
-// Each kind of screen that loads from the site, with its request refused:
-// the failure is told as one in the screen's own place, and "Try again"
-// brings the content. Then the people screens with one of their two
-// requests failing: the part that came, and a notice for the rest.
+// Each kind of screen that loads from the site, with its request refused,
+// never answered or answered a byte at a time: the failure is told as one in
+// the screen's own place, and "Try again" brings the content. Then the people
+// screens with one of their two requests failing: the part that came, and a
+// notice for the rest. Then what a stalled request must not hold up.
 import type { Page } from '@playwright/test';
 
-import { demoSite, expect, openApp, openTab, test } from '../support';
+import { demoSite, expect, openApp, openTab, shortenDeadline, test, type Fault } from '../support';
 import {
   button,
   cardTexts,
@@ -17,6 +18,9 @@ import {
   openSafetyMenu,
   siteRecordTitles,
   siteTitles,
+  SITE_REASON,
+  STALLS,
+  TIMEOUT_REASON,
   visible,
   waitIdle,
 } from './screens';
@@ -140,21 +144,31 @@ const KINDS: Kind[] = [
 
 test.afterEach(() => demoSite.clearFaults());
 
-test.describe('a screen whose request is refused', () => {
-  for (const kind of KINDS) {
-    test(`${kind.name}: says what failed, claims nothing empty, and loads on "Try again"`, async ({
-      page,
-    }) => {
-      await demoSite.setFault(kind.match, 'refuse');
-      await kind.open(page);
-      await waitIdle(page);
-      await expectFailureTold(page, kind.what);
+// How the site fails each screen, and why the notice then says it failed.
+const FAILURES: readonly [Fault, string][] = [
+  ['refuse', SITE_REASON],
+  ...STALLS.map((fault): [Fault, string] => [fault, TIMEOUT_REASON]),
+];
 
-      await demoSite.clearFaults();
-      await failureNotice(page).getByRole('button', { name: 'Try again', exact: true }).click();
-      await kind.loaded(page);
-      await expect(failureNotice(page)).toHaveCount(0);
-    });
+test.describe('a screen whose request fails', () => {
+  for (const kind of KINDS) {
+    for (const [fault, reason] of FAILURES) {
+      test(`${kind.name}, ${fault}: says what failed and why, claims nothing empty, and loads on "Try again"`, async ({
+        page,
+      }) => {
+        // A stalled request is told once the deadline passes: a short one here.
+        await shortenDeadline(page);
+        await demoSite.setFault(kind.match, fault);
+        await kind.open(page);
+        await waitIdle(page);
+        await expectFailureTold(page, kind.what, false, reason);
+
+        await demoSite.clearFaults();
+        await failureNotice(page).getByRole('button', { name: 'Try again', exact: true }).click();
+        await kind.loaded(page);
+        await expect(failureNotice(page)).toHaveCount(0);
+      });
+    }
   }
 });
 

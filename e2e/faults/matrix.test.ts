@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import {
   CellTable,
+  TEST_DEADLINE_MS,
   appLines,
   backButton,
   demoSite,
@@ -30,6 +31,9 @@ import {
   refocus,
   reopen,
   expectFailureTold,
+  SITE_REASON,
+  STALLS,
+  TIMEOUT_REASON,
   expectRows,
   searchField,
   siteAllTitles,
@@ -48,10 +52,19 @@ const FAULTS: readonly Fault[] = [
   'object',
   'array',
   'rows-null',
+  ...STALLS,
 ];
 
-/** What the screen should end up with: the site's answer, an empty one, or none. */
-type Outcome = 'answer' | 'empty' | 'failure';
+/**
+ * What the screen should end up with: the site's answer, an empty one, or
+ * none: a failure, or a timeout when no whole answer came in time.
+ */
+type Outcome = 'answer' | 'empty' | 'failure' | 'timeout';
+
+const failed = (outcome: Outcome) => outcome === 'failure' || outcome === 'timeout';
+
+/** What the notice says of a failure. */
+const reasonOf = (outcome: Outcome) => (outcome === 'timeout' ? TIMEOUT_REASON : SITE_REASON);
 
 type Screen = {
   name: string;
@@ -77,6 +90,7 @@ type Screen = {
 
 function outcomeOf(screen: Screen, fault: Fault): Outcome {
   if (fault === 'slow') return 'answer';
+  if (STALLS.includes(fault)) return 'timeout';
   if (fault === 'status') return screen.checksStatus ? 'failure' : 'answer';
   // An array is the wrong shape for a page; for one record, an empty one holds no record.
   if (fault === 'array') return screen.paged || screen.oneRecord ? 'failure' : 'empty';
@@ -128,7 +142,7 @@ async function listScreen(spec: ListSpec): Promise<Screen> {
       await waitIdle(page);
       // The rows of the term before are not the answer for this one: they go.
       await listRows(page, []);
-      await expectFailureTold(page, spec.what);
+      await expectFailureTold(page, spec.what, false, reasonOf(outcome));
     },
     async recover(page) {
       await spec.recover(page);
@@ -174,7 +188,7 @@ function nodeScreen(spec: NodeSpec): Screen {
       await waitIdle(page);
       // A title band without a title, nothing of the node seen before, and the notice.
       await expect.poll(() => headings(page), { intervals: often }).toEqual([]);
-      await expectFailureTold(page, spec.what);
+      await expectFailureTold(page, spec.what, false, reasonOf(outcome));
     },
     async recover(page) {
       await reopen(page, spec.after);
@@ -226,7 +240,7 @@ function peopleScreen({ name, row, match, names, others, what }: PeopleSpec): Sc
         await expect(visible(page.getByText('No one is listed here yet.'))).toBeVisible();
         await expect(failureNotice(page)).toHaveCount(0);
       } else {
-        await expectFailureTold(page, what);
+        await expectFailureTold(page, what, false, reasonOf(outcome));
       }
     },
     async recover(page) {
@@ -267,7 +281,7 @@ async function notificationsScreen(): Promise<Screen> {
       }
       // The same list as before stays: it is this screen's own, under the notice.
       await listRows(page, all);
-      await expectFailureTold(page, 'The notifications');
+      await expectFailureTold(page, 'The notifications', false, reasonOf(outcome));
     },
     async recover(page) {
       await refocus(page, 'About');
@@ -373,7 +387,7 @@ async function screens(): Promise<Screen[]> {
 function checkLog(lines: ConsoleEntry[], screen: Screen, fault: Fault, outcome: Outcome) {
   const listLines = lines.filter((line) => line.text.startsWith('Error fetching data:'));
   const errorLines = lines.filter((line) => line.type === 'error');
-  if (outcome !== 'failure') {
+  if (!failed(outcome)) {
     expect({ listLines, errorLines }).toEqual({ listLines: [], errorLines: [] });
   } else if (screen.logs === 'list') {
     expect(listLines.length).toBeGreaterThan(0);
@@ -391,12 +405,14 @@ function checkLog(lines: ConsoleEntry[], screen: Screen, fault: Fault, outcome: 
 test.afterEach(() => demoSite.clearFaults());
 
 test('fault matrix', async ({ browser, baseURL }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   const all = await screens();
   const table = new CellTable('fault matrix');
 
   for (const fault of FAULTS) {
-    const pages = await Promise.all(all.map(() => freshPage(browser)));
+    // A site that stalls is told once the deadline passes: a short one here.
+    const deadline = STALLS.includes(fault) ? { deadlineMs: TEST_DEADLINE_MS } : {};
+    const pages = await Promise.all(all.map(() => freshPage(browser, deadline)));
     const cells = all.map((screen, index) => ({
       screen,
       page: pages[index]!,

@@ -34,6 +34,7 @@ import {
   viewCount,
   viewsSince,
   type View,
+  scrollToEnd,
 } from './screens';
 
 const LATE = 12_000;
@@ -172,16 +173,7 @@ async function pagingRace(
         (await list.getByRole('link').allInnerTexts()).some((text) => text.startsWith(last));
       const deadline = Date.now() + 30_000;
       while (!(await lastShown()) && Date.now() < deadline) {
-        // Down to the end, a little up, and down again: end-reached fires each time it can.
-        await list.evaluate((element) => {
-          const scroller =
-            [element, ...element.querySelectorAll('*')].find(
-              (node) => node.scrollHeight > node.clientHeight + 1,
-            ) ?? element;
-          scroller.scrollTop = scroller.scrollHeight;
-          scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 150;
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await scrollToEnd(list);
         await page.waitForTimeout(50);
       }
       await demoSite.clearFaults();

@@ -2,16 +2,29 @@
 // answers for it when nothing is wrong.
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { type Fault, backButton, expect, openApp, openTab, siteBaseUrl, test } from '../support';
+import {
+  type Fault,
+  backButton,
+  expect,
+  openApp,
+  openTab,
+  shortenDeadline,
+  siteBaseUrl,
+  test,
+} from '../support';
 
 /**
  * A page in a browser context of its own, as the project's pages are set up.
  * Pages of one context share a renderer and slow each other down; screens
  * driven side by side each get their own.
  */
-export async function freshPage(browser: Browser): Promise<Page> {
+export async function freshPage(
+  browser: Browser,
+  { deadlineMs }: { deadlineMs?: number } = {},
+): Promise<Page> {
   const { baseURL, viewport } = test.info().project.use;
   const context = await browser.newContext({ baseURL, viewport });
+  if (deadlineMs !== undefined) await shortenDeadline(context, deadlineMs);
   return context.newPage();
 }
 
@@ -42,6 +55,22 @@ const inView = (selector: string) => `${selector}:not([aria-hidden="true"] *)`;
 export const pagedList = (page: Page) =>
   visible(page.locator(inView('[data-testid="paged-list"]')));
 
+/**
+ * Scrolls the list to its end, a little up, and down again: the list's
+ * end-reached event fires each time it can.
+ */
+export async function scrollToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    const scroller =
+      [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 150;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
 /** The first line of every row of the list in view (a document's, vacancy's or hit's title). */
 export async function rowTitles(page: Page): Promise<string[]> {
   return pagedList(page)
@@ -71,6 +100,13 @@ export const failureNotice = (page: Page) =>
 export const emptyNotice = (page: Page) =>
   visible(page.getByText(/^No .* are available|^No one is listed/));
 
+/** Why the notice says a screen failed while online. */
+export const SITE_REASON = 'The site did not answer as expected.';
+export const TIMEOUT_REASON = 'The site took too long to answer.';
+
+/** The faults where the site gives no whole answer at all: only the deadline ends them. */
+export const STALLS: readonly Fault[] = ['hang', 'trickle'];
+
 /**
  * The screen in view tells a failure as one: a notice that says what could not
  * be loaded, why as far as the app knows, and "Try again"; and nothing that
@@ -80,7 +116,7 @@ export async function expectFailureTold(
   page: Page,
   what: string,
   offline = false,
-  onlineReason = 'The site did not answer as expected.',
+  onlineReason: string = SITE_REASON,
 ) {
   const notice = failureNotice(page);
   await expect(notice).toHaveCount(1);

@@ -35,10 +35,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function setFault(match: string, fault: string) {
+const noAnswer = { ok: false, failure: 'site' };
+
+/** The answer of a request that got one; undefined for a failure. */
+const valueOf = <T>(result: { ok: true; value: T } | { ok: false }) =>
+  result.ok ? result.value : undefined;
+
+async function setFault(match: string, fault: string, delayMs?: number) {
   const response = await fetch(`${site.url}/__faults`, {
     method: 'POST',
-    body: JSON.stringify({ match, fault }),
+    body: JSON.stringify({ match, fault, delayMs }),
   });
   expect(response.status).toBe(200);
 }
@@ -49,7 +55,7 @@ async function requestsReceived() {
 
 describe('fetchPage', () => {
   it('answers a page of rows with the pager as the site sends it', async () => {
-    const result = await api.fetchPage('document', api.endpoints.regulations, '', 0);
+    const result = valueOf(await api.fetchPage('document', api.endpoints.regulations, '', 0));
     expect(api.siteBaseUrl).toBe(site.url);
     expect(result?.pager).toEqual({
       current_page: 0,
@@ -79,7 +85,7 @@ describe('fetchPage', () => {
   );
 
   it('finds rows by a term with reserved characters', async () => {
-    const result = await api.fetchPage('search', api.endpoints.search, 'q&a', 0);
+    const result = valueOf(await api.fetchPage('search', api.endpoints.search, 'q&a', 0));
     expect(result?.rows.map((row) => row.title)).toEqual(['Dangerous Goods: Q&A for Shippers']);
   });
 
@@ -87,7 +93,9 @@ describe('fetchPage', () => {
     'gives no answer for the fault %p and logs it as the lists do',
     async (fault) => {
       await setFault('api-careers', fault);
-      await expect(api.fetchPage('career', api.endpoints.careers, '', 0)).resolves.toBeUndefined();
+      await expect(api.fetchPage('career', api.endpoints.careers, '', 0)).resolves.toEqual(
+        noAnswer,
+      );
       expect(log).toHaveBeenCalledTimes(1);
       expect(log).toHaveBeenCalledWith('Error fetching data:', anError);
       expect(error).not.toHaveBeenCalled();
@@ -97,21 +105,23 @@ describe('fetchPage', () => {
   it('uses an answer with an error status unless asked to check it', async () => {
     await setFault('api-forms/general', 'status');
     const path = api.endpoints.formsGeneral;
-    expect((await api.fetchPage('document', path, '', 0))?.rows).toHaveLength(3);
+    expect(valueOf(await api.fetchPage('document', path, '', 0))?.rows).toHaveLength(3);
     expect(log).not.toHaveBeenCalled();
 
-    await expect(api.fetchPage('document', path, '', 0, { checkStatus: true })).resolves.toBe(
-      undefined,
+    await expect(api.fetchPage('document', path, '', 0, { checkStatus: true })).resolves.toEqual(
+      noAnswer,
     );
     expect(log).toHaveBeenCalledWith('Error fetching data:', new Error('Network error'));
   });
 
   it('writes the asked trace lines in order', async () => {
     const trace = { url: true, response: true, data: true };
-    const result = await api.fetchPage('document', api.endpoints.formsGeneral, 'x y', 0, {
-      trace,
-      checkStatus: true,
-    });
+    const result = valueOf(
+      await api.fetchPage('document', api.endpoints.formsGeneral, 'x y', 0, {
+        trace,
+        checkStatus: true,
+      }),
+    );
     expect(log.mock.calls).toEqual([
       ['URL: ', `${site.url}/api-forms/general?title=x%20y&page=0`],
       ['RESPONSE: ', expect.objectContaining({ status: 200 })],
@@ -126,16 +136,17 @@ describe('fetchPage', () => {
 
 describe('fetchRecords', () => {
   it('answers the array of a fixed endpoint', async () => {
-    const [page] = (await api.fetchRecords('node', api.nodePath(302))) ?? [];
+    const [page] = valueOf(await api.fetchRecords('node', api.nodePath(302))) ?? [];
     expect(page?.title).toBe('About Drones');
-    const directors = await api.fetchRecords('person', api.endpoints.boardDirectors);
+    const directors = valueOf(await api.fetchRecords('person', api.endpoints.boardDirectors));
     expect(directors).toHaveLength(7);
     // A portrait missing from the site's record reads as "".
     expect(directors?.map((person) => person.image)).toContain('');
-    const [covid] = (await api.fetchRecords('covid', api.covidPath(650))) ?? [];
+    const [covid] = valueOf(await api.fetchRecords('covid', api.covidPath(650))) ?? [];
     expect(covid?.title).toBe('Approved COVID-19 PCR Testing Laboratories');
-    expect(await api.fetchRecords('notification', api.endpoints.notifications)).not.toHaveLength(0);
-    expect(await api.fetchRecords('node', api.nodePath(1))).toEqual([]);
+    const notifications = await api.fetchRecords('notification', api.endpoints.notifications);
+    expect(valueOf(notifications)).not.toHaveLength(0);
+    expect(await api.fetchRecords('node', api.nodePath(1))).toEqual({ ok: true, value: [] });
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
@@ -149,7 +160,7 @@ describe('fetchRecords', () => {
         ['covid', 'api-covid/648'],
       ])('a %s request logs the error alone at error level', async (kind, path) => {
         await setFault(path, fault);
-        await expect(api.fetchRecords(kind, path)).resolves.toBeUndefined();
+        await expect(api.fetchRecords(kind, path)).resolves.toEqual(noAnswer);
         expect(error.mock.calls).toEqual([[anError]]);
         expect(log).not.toHaveBeenCalled();
       });
@@ -158,7 +169,7 @@ describe('fetchRecords', () => {
         await setFault('api-notifications', fault);
         await expect(
           api.fetchRecords('notification', api.endpoints.notifications),
-        ).resolves.toBeUndefined();
+        ).resolves.toEqual(noAnswer);
         expect(log.mock.calls).toEqual([['Error fetching data:', anError]]);
         expect(error).not.toHaveBeenCalled();
       });
@@ -168,12 +179,74 @@ describe('fetchRecords', () => {
 
 describe('fetchFirstRecord', () => {
   it('answers element 0, and takes an array without one as a failure, logged', async () => {
-    expect((await api.fetchFirstRecord('node', api.nodePath(302)))?.title).toBe('About Drones');
+    expect(valueOf(await api.fetchFirstRecord('node', api.nodePath(302)))?.title).toBe(
+      'About Drones',
+    );
     expect(error).not.toHaveBeenCalled();
 
     // The site has no node 1: it answers an empty array.
-    await expect(api.fetchFirstRecord('node', api.nodePath(1))).resolves.toBeUndefined();
+    await expect(api.fetchFirstRecord('node', api.nodePath(1))).resolves.toEqual(noAnswer);
     expect(error.mock.calls).toEqual([[anError]]);
     expect(error.mock.calls[0][0].message).toMatch(/api-node\/1 holds no record$/);
+  });
+});
+
+describe('the deadline', () => {
+  // Short deadlines, so a site that stalls is told within the test's time.
+  const DEADLINE = 400;
+  const timedOut = { ok: false, failure: 'timeout' };
+  const aTimeout = expect.objectContaining({ name: 'TimeoutError' });
+
+  describe.each<[string, string, number | undefined]>([
+    ['never answered', 'hang', undefined],
+    // About 40 ms a byte: the page's body would take seconds to come whole.
+    ['trickled past the deadline', 'trickle', 40],
+  ])('a request %s', (_, fault, delayMs) => {
+    it('times out, logged as the lists log it', async () => {
+      await setFault('api-careers', fault, delayMs);
+      const result = await api.fetchPage('career', api.endpoints.careers, '', 0, {
+        deadlineMs: DEADLINE,
+      });
+      expect(result).toEqual(timedOut);
+      expect(log.mock.calls).toEqual([['Error fetching data:', aTimeout]]);
+    });
+
+    it('times out, logged alone at error level by a page of one record', async () => {
+      await setFault('api-node/', fault, delayMs);
+      const result = await api.fetchFirstRecord('node', api.nodePath(302), {
+        deadlineMs: DEADLINE,
+      });
+      expect(result).toEqual(timedOut);
+      expect(error.mock.calls).toEqual([[aTimeout]]);
+      expect(log).not.toHaveBeenCalled();
+    });
+  });
+
+  it('lets an answer that comes in time through', async () => {
+    await setFault('api-node/', 'slow', 100);
+    const result = await api.fetchFirstRecord('node', api.nodePath(302), { deadlineMs: DEADLINE });
+    expect(valueOf(result)?.title).toBe('About Drones');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('takes an answer that comes late as none, even once it has come', async () => {
+    await setFault('api-node/', 'slow', DEADLINE + 100);
+    const result = await api.fetchFirstRecord('node', api.nodePath(302), { deadlineMs: DEADLINE });
+    expect(result).toEqual(timedOut);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(error.mock.calls).toEqual([[aTimeout]]);
+  });
+
+  it('gives a request up when its screen does, at once and without a word', async () => {
+    await setFault('api-board/', 'hang');
+    const leaving = new AbortController();
+    const result = api.fetchRecords('person', api.endpoints.boardDirectors, {
+      signal: leaving.signal,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    leaving.abort();
+    await expect(result).resolves.toEqual({ ok: false, failure: 'abandoned' });
+    expect(error).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-// The content web API: addresses, requests, decoding and failure logging.
+// The content web API: addresses, requests under one deadline, decoding and failure logging.
 export { siteBaseUrl } from './siteBaseUrl';
 export { siteNodeAddress, sitePageAddress } from './siteAddresses';
 export type {
@@ -25,5 +25,7 @@ export {
 } from './endpoints';
 export type { EndpointKey, PagedEndpoint, PagedEndpointKey } from './endpoints';
 export { fetchFirstRecord, fetchPage, fetchRecords } from './client';
-export type { FixedKind, PageKind, PageOptions, RequestTrace } from './client';
+export type { FixedKind, PageKind, PageOptions, RequestOptions, RequestTrace } from './client';
+export { mapFetched } from './fetched';
+export type { Fetched, RequestFailure } from './fetched';
 export type { RecordKind, RecordKinds } from './decode';

@@ -13,6 +13,24 @@ describe('FailureNotice', () => {
       'site',
     ],
     [
+      'online, no whole answer in time: that the site took too long',
+      false,
+      false,
+      ['This page could not be loaded.', 'The site took too long to answer.', 'Try again'],
+      'timeout',
+    ],
+    [
+      'offline after a timeout: that the phone is offline',
+      true,
+      false,
+      [
+        'This page could not be loaded.',
+        'You are offline. It loads again when the connection returns.',
+        'Try again',
+      ],
+      'timeout',
+    ],
+    [
       "online, the app's own failure: the site is not blamed",
       false,
       false,

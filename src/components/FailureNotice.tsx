@@ -8,7 +8,10 @@ export type FailureNoticeProps = {
   what: string;
   /** The phone is offline: the notice says so rather than blame the site. */
   offline?: boolean;
-  /** Who failed when online: the site's answer (the usual case) or the app itself. */
+  /**
+   * What failed when online: the site's answer (the usual case), the site's
+   * time to answer (no whole answer within the deadline), or the app itself.
+   */
   cause?: FailureCause;
   onRetry: () => void;
   /** Offers "Back" as well, for a screen that has nothing else to show. */
@@ -17,10 +20,11 @@ export type FailureNoticeProps = {
   compact?: boolean;
 };
 
-export type FailureCause = 'site' | 'app';
+export type FailureCause = 'site' | 'timeout' | 'app';
 
 const ONLINE_REASONS: Record<FailureCause, string> = {
   site: 'The site did not answer as expected.',
+  timeout: 'The site took too long to answer.',
   app: 'Something went wrong in the app.',
 };
 

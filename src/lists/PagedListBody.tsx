@@ -41,7 +41,12 @@ export function PagedListBody<Row>({
   if (list.loading) return <BusyBox heightRatio={busyHeightRatio} />;
   const failed = list.failure === 'load';
   const notice = failed ? (
-    <FailureNotice what={what} offline={list.offline} onRetry={list.retry} />
+    <FailureNotice
+      what={what}
+      offline={list.offline}
+      cause={list.failureCause}
+      onRetry={list.retry}
+    />
   ) : null;
   if (failed && list.rows.length === 0) return <View style={[styles.area, style]}>{notice}</View>;
   return (
@@ -66,6 +71,7 @@ export function PagedListBody<Row>({
             atEnd={showEnd && list.atEnd}
             pageFailed={list.failure === 'page'}
             offline={list.offline}
+            cause={list.failureCause}
             onRetry={list.retry}
           />
         }

@@ -1,7 +1,7 @@
 // The few pieces every paged list shows around its rows.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FailureNotice, screenHeight, Text, usePalette } from '@/components';
+import { FailureNotice, screenHeight, Text, usePalette, type FailureCause } from '@/components';
 
 /** The busy box in place of a list while it loads: a share of the whole screen's height. */
 export function BusyBox({ heightRatio = 0.7 }: { heightRatio?: number }) {
@@ -18,11 +18,19 @@ type ListFooterProps = {
   atEnd: boolean;
   pageFailed: boolean;
   offline: boolean;
+  cause?: FailureCause;
   onRetry: () => void;
 };
 
 /** Under the rows: a page on its way, a page that failed, or the end of the list. */
-export function ListFooter({ loadingMore, atEnd, pageFailed, offline, onRetry }: ListFooterProps) {
+export function ListFooter({
+  loadingMore,
+  atEnd,
+  pageFailed,
+  offline,
+  cause,
+  onRetry,
+}: ListFooterProps) {
   const { colors } = usePalette();
   if (loadingMore) {
     return (
@@ -31,7 +39,9 @@ export function ListFooter({ loadingMore, atEnd, pageFailed, offline, onRetry }:
       </View>
     );
   }
-  if (pageFailed) return <FailureNotice what="More" offline={offline} onRetry={onRetry} compact />;
+  if (pageFailed) {
+    return <FailureNotice what="More" offline={offline} cause={cause} onRetry={onRetry} compact />;
+  }
   if (atEnd) {
     return (
       <View style={styles.footer}>

@@ -1,6 +1,6 @@
 // The behaviour of a paged, searchable list as a pure reducer: the screen
 // dispatches what happened, the hook sends the requests the state asks for.
-import type { PageResult, Pager } from '@/api';
+import type { PageResult, Pager, RequestFailure } from '@/api';
 
 /** The pager a document list holds before its first answer. */
 export const documentListPager: Pager = {
@@ -36,6 +36,8 @@ export type ListState<Row> = {
   page?: PageRequest;
   /** The last request got no answer; page steps wait for "Try again" or a load. */
   failure?: 'load' | 'page';
+  /** Why the last request got no answer, when it did not. */
+  failureCause?: RequestFailure;
   seq: number;
   seen: Seen<Row>;
 };
@@ -49,9 +51,9 @@ export type ListEvent<Row> =
   | { type: 'retry' }
   | { type: 'reconnect' }
   | { type: 'loadAnswer'; seq: number; result: PageResult<Row> }
-  | { type: 'loadFailure'; seq: number }
+  | { type: 'loadFailure'; seq: number; cause?: RequestFailure }
   | { type: 'pageAnswer'; seq: number; result: PageResult<Row> }
-  | { type: 'pageFailure'; seq: number };
+  | { type: 'pageFailure'; seq: number; cause?: RequestFailure };
 
 export type ListConfig = {
   /**
@@ -182,7 +184,12 @@ export function listReducer<Row>(
     case 'loadFailure': {
       const { load } = state;
       if (load?.seq !== event.seq) return state;
-      const failed: ListState<Row> = { ...state, load: undefined, failure: 'load' };
+      const failed: ListState<Row> = {
+        ...state,
+        load: undefined,
+        failure: 'load',
+        failureCause: event.cause ?? 'site',
+      };
       // Rows of another term than the one asked for would mislead: they go.
       const cleared: ListState<Row> =
         state.rowsTerm === load.term
@@ -205,7 +212,13 @@ export function listReducer<Row>(
         state.pager.current_page === page.page
           ? { ...state.pager, current_page: page.page - 1 }
           : state.pager;
-      return { ...state, page: undefined, pager, failure: 'page' };
+      return {
+        ...state,
+        page: undefined,
+        pager,
+        failure: 'page',
+        failureCause: event.cause ?? 'site',
+      };
     }
   }
 }

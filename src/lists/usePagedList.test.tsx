@@ -5,18 +5,37 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { PageResult } from '@/api';
+import type { Fetched, PageResult, RequestFailure } from '@/api';
 
 import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 
 type Row = { title: string };
-type Call = { term: string; page: number; answer: (result: PageResult<Row> | undefined) => void };
+type Call = {
+  term: string;
+  page: number;
+  signal: AbortSignal;
+  /** The answer; undefined is none (the site's fault), or a failure of the kind given. */
+  answer: (result: PageResult<Row> | undefined | RequestFailure) => void;
+  /** The fetcher throws. */
+  reject: (error: Error) => void;
+};
 
 function controlledSite() {
   const calls: Call[] = [];
-  const fetchPage = (term: string, page: number) =>
-    new Promise<PageResult<Row> | undefined>((resolve) =>
-      calls.push({ term, page, answer: resolve }),
+  const fetchPage = (term: string, page: number, signal: AbortSignal) =>
+    new Promise<Fetched<PageResult<Row>>>((resolve, reject) =>
+      calls.push({
+        term,
+        page,
+        signal,
+        reject,
+        answer: (value) =>
+          resolve(
+            typeof value === 'object'
+              ? { ok: true, value }
+              : { ok: false, failure: value ?? 'site' },
+          ),
+      }),
     );
   return { calls, fetchPage, asked: () => calls.map((call) => `${call.term}#${call.page}`) };
 }
@@ -29,7 +48,12 @@ const result = (titles: string[], total_pages = 3): PageResult<Row> => ({
 const Stack = createNativeStackNavigator();
 
 function mount(options: PagedListOptions<Row>) {
-  const seen: { list?: PagedList<Row>; goTo?: (name: string) => void; back?: () => void } = {};
+  const seen: {
+    list?: PagedList<Row>;
+    goTo?: (name: string) => void;
+    back?: () => void;
+    unmount?: () => void;
+  } = {};
   function List() {
     const list = usePagedList(options);
     const navigation = useNavigation();
@@ -42,14 +66,14 @@ function mount(options: PagedListOptions<Row>) {
     }, [navigation]);
     return null;
   }
-  render(
+  seen.unmount = render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="List" component={List} />
         <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
-  );
+  ).unmount;
   return seen as Required<typeof seen>;
 }
 
@@ -57,7 +81,7 @@ function Other() {
   return null;
 }
 
-async function answer(call: Call | undefined, value: PageResult<Row> | undefined) {
+async function answer(call: Call | undefined, value: PageResult<Row> | undefined | RequestFailure) {
   if (!call) throw new Error('no such request');
   await act(async () => call.answer(value));
 }
@@ -94,7 +118,7 @@ describe('usePagedList', () => {
 
   it.each<[string, (call: Call) => void]>([
     ['no answer', (call) => call.answer(undefined)],
-    ['a fetcher that throws', (call) => call.answer(Promise.reject(new Error('down')) as never)],
+    ['a fetcher that throws', (call) => call.reject(new Error('down'))],
   ])('a load with %s ends busy, says so, and "Try again" asks again', async (_, fail) => {
     const site = controlledSite();
     const seen = mount({ fetchPage: site.fetchPage });
@@ -135,5 +159,44 @@ describe('usePagedList', () => {
     expect(site.asked()).toEqual(['#0', '#1', '#0']);
     await answer(site.calls[2], result(['a']));
     expect(titles(seen.list)).toEqual(['a']);
+  });
+
+  it('tells a load that timed out apart from one the site answered wrongly', async () => {
+    const site = controlledSite();
+    const seen = mount({ fetchPage: site.fetchPage });
+    await answer(site.calls[0], 'timeout');
+    expect([seen.list.failure, seen.list.failureCause]).toEqual(['load', 'timeout']);
+    act(() => seen.list.retry());
+    await answer(site.calls[1], undefined);
+    expect([seen.list.failure, seen.list.failureCause]).toEqual(['load', 'site']);
+    act(() => seen.list.onEndReached());
+    expect(site.calls).toHaveLength(2);
+  });
+
+  it('aborts the request out when the screen goes, and its answer then changes nothing', async () => {
+    const site = controlledSite();
+    const seen = mount({ fetchPage: site.fetchPage });
+    await answer(site.calls[0], result(['a']));
+    act(() => seen.list.onEndReached());
+    const step = site.calls[1]!;
+    expect(step.signal.aborted).toBe(false);
+    const shown = seen.list;
+    seen.unmount();
+    expect(step.signal.aborted).toBe(true);
+    await answer(step, result(['b']));
+    expect(seen.list).toBe(shown);
+  });
+
+  it('aborts a page step that a reload replaced, and drops its late answer', async () => {
+    const site = controlledSite();
+    const seen = mount({ fetchPage: site.fetchPage });
+    await answer(site.calls[0], result(['a']));
+    act(() => seen.list.onEndReached());
+    act(() => seen.list.onRefresh());
+    expect(site.asked()).toEqual(['#0', '#1', '#0']);
+    expect([site.calls[1]!.signal.aborted, site.calls[2]!.signal.aborted]).toEqual([true, false]);
+    await answer(site.calls[1], result(['late']));
+    await answer(site.calls[2], result(['a2']));
+    expect(titles(seen.list)).toEqual(['a2']);
   });
 });

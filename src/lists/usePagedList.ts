@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import type { PageResult, Pager } from '@/api';
+import type { Fetched, PageResult, Pager, RequestFailure } from '@/api';
 import { useOffline, useReconnect } from '@/navigation/network';
 
 import {
@@ -15,8 +15,12 @@ import {
   type ListState,
 } from './listReducer';
 
-/** One page of rows for a term, or undefined when the request got no answer. */
-export type PageFetcher<Row> = (term: string, page: number) => Promise<PageResult<Row> | undefined>;
+/** One page of rows for a term, or why the request got no answer; `signal` gives it up. */
+export type PageFetcher<Row> = (
+  term: string,
+  page: number,
+  signal: AbortSignal,
+) => Promise<Fetched<PageResult<Row>>>;
 
 export type PagedListOptions<Row> = ListConfig & {
   fetchPage: PageFetcher<Row>;
@@ -40,6 +44,8 @@ export type PagedList<Row> = {
   /** The last page is shown. */
   atEnd: boolean;
   failure?: 'load' | 'page';
+  /** Why, when the request told it ("timeout": the site took too long). */
+  failureCause?: RequestFailure;
   /** The phone is offline: a failure is told as such. */
   offline: boolean;
   onChange: (text: string) => void;
@@ -80,28 +86,29 @@ export function usePagedList<Row>({
     logRef.current = logLoadAnswer;
   });
 
-  // Each request once, even when an effect runs twice.
-  const sentLoad = useRef(0);
-  const sentPage = useRef(0);
   const { load, page } = state;
-  useEffect(() => {
-    if (!load || load.seq <= sentLoad.current) return;
-    sentLoad.current = load.seq;
-    const { seq, term } = load;
-    settle(fetchRef.current(term, 0)).then((result) => {
-      if (!result) return dispatch({ type: 'loadFailure', seq });
-      if (logRef.current) console.log('JSON: ', result);
-      dispatch({ type: 'loadAnswer', seq, result });
-    });
-  }, [load]);
-  useEffect(() => {
-    if (!page || page.seq <= sentPage.current) return;
-    sentPage.current = page.seq;
-    const { seq, term } = page;
-    settle(fetchRef.current(term, page.page)).then((result) =>
-      dispatch(result ? { type: 'pageAnswer', seq, result } : { type: 'pageFailure', seq }),
-    );
-  }, [page]);
+  useOutgoing(load, ({ seq, term }, signal) =>
+    settle(fetchRef.current(term, 0, signal)).then((result) => {
+      if (signal.aborted) return;
+      if (!result.ok) {
+        if (result.failure !== 'abandoned') {
+          dispatch({ type: 'loadFailure', seq, cause: result.failure });
+        }
+        return;
+      }
+      if (logRef.current) console.log('JSON: ', result.value);
+      dispatch({ type: 'loadAnswer', seq, result: result.value });
+    }),
+  );
+  useOutgoing(page, ({ seq, term, page: number }, signal) =>
+    settle(fetchRef.current(term, number, signal)).then((result) => {
+      if (signal.aborted) return;
+      if (result.ok) dispatch({ type: 'pageAnswer', seq, result: result.value });
+      else if (result.failure !== 'abandoned') {
+        dispatch({ type: 'pageFailure', seq, cause: result.failure });
+      }
+    }),
+  );
 
   const actions = useMemo(
     () => ({
@@ -130,15 +137,41 @@ export function usePagedList<Row>({
     loadingMore: state.page !== undefined,
     atEnd: pages.length > 0 && isLastPage(state.pager),
     failure: state.failure,
+    failureCause: state.failureCause,
     offline,
     ...actions,
   };
 }
 
+/**
+ * Sends each request the state asks for once, even when an effect runs twice,
+ * and aborts it once the state no longer waits for it (a load took its place,
+ * or the screen has gone), so it holds no connection for nothing.
+ */
+function useOutgoing<R extends { seq: number }>(
+  request: R | undefined,
+  send: (request: R, signal: AbortSignal) => void,
+) {
+  const sendRef = useRef(send);
+  useEffect(() => {
+    sendRef.current = send;
+  });
+  const sent = useRef<{ seq: number; controller?: AbortController }>({ seq: 0 });
+  useEffect(() => {
+    const held = sent.current;
+    if (held.seq !== request?.seq) held.controller?.abort();
+    if (!request || request.seq <= held.seq) return;
+    const controller = new AbortController();
+    sent.current = { seq: request.seq, controller };
+    sendRef.current(request, controller.signal);
+  }, [request]);
+  useEffect(() => () => sent.current.controller?.abort(), []);
+}
+
 // A fetcher that throws is a request without an answer.
-function settle<T>(request: Promise<T | undefined>): Promise<T | undefined> {
+function settle<T>(request: Promise<Fetched<T>>): Promise<Fetched<T>> {
   return request.then(
     (value) => value,
-    () => undefined,
+    (): Fetched<T> => ({ ok: false, failure: 'site' }),
   );
 }

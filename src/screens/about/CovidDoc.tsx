@@ -25,7 +25,12 @@ export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>)
       />
       {load.status === 'loading' && <ActivityIndicator style={styles.busy} />}
       {load.status === 'failed' && (
-        <FailureNotice what="This document" offline={load.offline} onRetry={load.retry} />
+        <FailureNotice
+          what="This document"
+          offline={load.offline}
+          cause={load.failure}
+          onRetry={load.retry}
+        />
       )}
       {load.status === 'loaded' && (
         <Pressable

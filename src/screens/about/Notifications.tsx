@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { endpoints, fetchRecords, type NotificationRecord, type PageResult } from '@/api';
+import {
+  endpoints,
+  fetchRecords,
+  mapFetched,
+  type Fetched,
+  type NotificationRecord,
+  type PageResult,
+} from '@/api';
 import { fixedColors, TitleStrip } from '@/components';
 import { EmptyList } from '@/lists/EmptyList';
 import { NotificationItem } from '@/lists/NotificationItem';
@@ -8,9 +15,13 @@ import { PagedListBody } from '@/lists/PagedListBody';
 import { usePagedList } from '@/lists/usePagedList';
 
 // The site sends the whole list at once: one page, so reaching its end asks nothing more.
-async function fetchNotifications(): Promise<PageResult<NotificationRecord> | undefined> {
-  const rows = await fetchRecords('notification', endpoints.notifications);
-  return rows && { rows, pager: { current_page: 0, total_pages: 1 } };
+async function fetchNotifications(
+  _term: string,
+  _page: number,
+  signal: AbortSignal,
+): Promise<Fetched<PageResult<NotificationRecord>>> {
+  const rows = await fetchRecords('notification', endpoints.notifications, { signal });
+  return mapFetched(rows, (all) => ({ rows: all, pager: { current_page: 0, total_pages: 1 } }));
 }
 
 const renderItem = (row: NotificationRecord) => <NotificationItem notification={row} />;

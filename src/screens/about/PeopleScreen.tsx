@@ -4,6 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { FailureNotice, PageTitleBand, Text, usePalette } from '@/components';
 import { getFullUrl } from '@/utils';
 
+import type { Load } from '@/screens/common/useLoad';
+
 import type { PersonCardProps } from './PersonCard';
 import { usePeople } from './usePeople';
 
@@ -39,7 +41,16 @@ export function PeopleScreen({
   if (head.status === 'loading' && others.status === 'loading') {
     content = <ActivityIndicator />;
   } else if (bothFailed) {
-    content = <FailureNotice what={names.all} offline={head.offline} onRetry={retryBoth} />;
+    content = (
+      <FailureNotice
+        what={names.all}
+        offline={head.offline}
+        cause={
+          failureOf(head) === 'timeout' || failureOf(others) === 'timeout' ? 'timeout' : 'site'
+        }
+        onRetry={retryBoth}
+      />
+    );
   } else {
     const person = head.status === 'loaded' ? head.value : null;
     content = (
@@ -57,7 +68,12 @@ export function PeopleScreen({
           <View style={styles.head} testID="head-card">
             {head.status === 'loading' && <ActivityIndicator style={styles.partBusy} />}
             {head.status === 'failed' && (
-              <FailureNotice what={names.head} offline={head.offline} onRetry={head.retry} />
+              <FailureNotice
+                what={names.head}
+                offline={head.offline}
+                cause={failureOf(head)}
+                onRetry={head.retry}
+              />
             )}
             {person && (
               <Card
@@ -72,7 +88,12 @@ export function PeopleScreen({
           others.status === 'loading' ? (
             <ActivityIndicator style={styles.partBusy} />
           ) : others.status === 'failed' ? (
-            <FailureNotice what={names.others} offline={others.offline} onRetry={others.retry} />
+            <FailureNotice
+              what={names.others}
+              offline={others.offline}
+              cause={failureOf(others)}
+              onRetry={others.retry}
+            />
           ) : head.status === 'loaded' && !person ? (
             // Both answers came, and neither holds anyone.
             <Text style={styles.none}>No one is listed here yet.</Text>
@@ -99,3 +120,6 @@ const styles = StyleSheet.create({
   partBusy: { marginVertical: 20 },
   none: { textAlign: 'center', marginTop: 10 },
 });
+
+// Why a part failed, as its notice tells it.
+const failureOf = (load: Load<unknown>) => (load.status === 'failed' ? load.failure : undefined);

@@ -3,5 +3,7 @@ import { useLoad, type Load } from '@/screens/common/useLoad';
 
 /** The first record of a COVID-19 document node (a failure is logged by the request). */
 export function useCovidDocument(nodeId: number): Load<CovidDocumentRecord> {
-  return useLoad(String(nodeId), () => fetchFirstRecord('covid', covidPath(nodeId)));
+  return useLoad(String(nodeId), (signal) =>
+    fetchFirstRecord('covid', covidPath(nodeId), { signal }),
+  );
 }

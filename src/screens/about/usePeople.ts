@@ -1,4 +1,4 @@
-import { fetchRecords, type PersonRecord } from '@/api';
+import { fetchRecords, mapFetched, type Fetched, type PersonRecord } from '@/api';
 import { useLoad, type Load } from '@/screens/common/useLoad';
 
 export type People = {
@@ -7,9 +7,8 @@ export type People = {
   others: Load<PersonRecord[]>;
 };
 
-async function fetchHead(path: string): Promise<PersonRecord | null | undefined> {
-  const rows = await fetchRecords('person', path);
-  return rows && (rows[0] ?? null);
+async function fetchHead(path: string, signal: AbortSignal): Promise<Fetched<PersonRecord | null>> {
+  return mapFetched(await fetchRecords('person', path, { signal }), (rows) => rows[0] ?? null);
 }
 
 /**
@@ -18,7 +17,7 @@ async function fetchHead(path: string): Promise<PersonRecord | null | undefined>
  * hides the other.
  */
 export function usePeople(headPath: string, othersPath: string): People {
-  const head = useLoad(headPath, () => fetchHead(headPath));
-  const others = useLoad(othersPath, () => fetchRecords('person', othersPath));
+  const head = useLoad(headPath, (signal) => fetchHead(headPath, signal));
+  const others = useLoad(othersPath, (signal) => fetchRecords('person', othersPath, { signal }));
   return { head, others };
 }

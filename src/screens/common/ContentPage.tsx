@@ -28,7 +28,12 @@ export function ContentPage({ route }: ContentPageProps) {
     return (
       <ScrollView>
         <PageTitleBand title="" size={18} shareUrl={siteNodeAddress(route.params.nodeId)} />
-        <FailureNotice what="This page" offline={load.offline} onRetry={load.retry} />
+        <FailureNotice
+          what="This page"
+          offline={load.offline}
+          cause={load.failure}
+          onRetry={load.retry}
+        />
       </ScrollView>
     );
   }

@@ -8,5 +8,7 @@ import { useLoad, type Load } from './useLoad';
  * shows under another node's parameters.
  */
 export function useContentNode(nodeId: number): Load<ContentNode> {
-  return useLoad(String(nodeId), () => fetchFirstRecord('node', nodePath(nodeId)));
+  return useLoad(String(nodeId), (signal) =>
+    fetchFirstRecord('node', nodePath(nodeId), { signal }),
+  );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import type { Fetched, RequestFailure } from '@/api';
 import { useOffline, useReconnect } from '@/navigation/network';
 
 import { forKey, loadReducer, startLoad, type LoadEvent, type LoadState } from './loadState';
@@ -15,10 +16,14 @@ type Keyed<T> = { held: LoadState<T> };
 
 /**
  * Loads one answer for `key` on first display and whenever the key changes.
- * `fetch` gives undefined when no answer came (the request logs why). A failed
- * load is asked again on `retry`, and once by itself when the network returns.
+ * `fetch` tells why when no answer came (the request logs it). A failed load
+ * is asked again on `retry`, and once by itself when the network returns. A
+ * request still out when its key changes or the screen goes is aborted.
  */
-export function useLoad<T>(key: string, fetch: () => Promise<T | undefined>): Load<T> {
+export function useLoad<T>(
+  key: string,
+  fetch: (signal: AbortSignal) => Promise<Fetched<T>>,
+): Load<T> {
   const [{ held }, dispatch] = useReducer(
     (keyed: Keyed<T>, event: LoadEvent<T> | { type: 'key'; key: string }): Keyed<T> => {
       const next =
@@ -41,14 +46,19 @@ export function useLoad<T>(key: string, fetch: () => Promise<T | undefined>): Lo
   const loading = status === 'loading';
   useEffect(() => {
     if (!loading) return;
-    let live = true;
-    fetchRef.current().then(
-      (value) => live && dispatch({ type: 'answer', key, attempt, value }),
-      () => live && dispatch({ type: 'answer', key, attempt, value: undefined }),
-    );
-    return () => {
-      live = false;
+    const request = new AbortController();
+    // Nothing of a request given up is applied, whenever it settles.
+    const answer = (value: T | undefined, failure?: RequestFailure) => {
+      if (!request.signal.aborted) dispatch({ type: 'answer', key, attempt, value, failure });
     };
+    fetchRef.current(request.signal).then(
+      (result) => {
+        if (result.ok) answer(result.value);
+        else if (result.failure !== 'abandoned') answer(undefined, result.failure);
+      },
+      () => answer(undefined),
+    );
+    return () => request.abort();
   }, [key, attempt, loading]);
 
   const retry = useCallback(() => dispatch({ type: 'retry' }), []);

@@ -120,7 +120,9 @@ const styles = StyleSheet.create({
   },
   covidApart: { flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
   ladyMask: { width: LADY_MASK, height: LADY_MASK },
-  covidText: { paddingBottom: 8 },
+  // Beside the picture the lines take what the chevron leaves them, breaking
+  // "Travel Requirements" where it must, so the chevron stays on the bar.
+  covidText: { flexShrink: 1, paddingBottom: 8 },
   covidTextApart: { width: '100%' },
   white: { color: fixedColors.white },
   regulations: { minHeight: 100, margin: 10, marginTop: 20, borderRadius: 10 },

@@ -35,8 +35,8 @@ function MemberList<K extends 'document' | 'career'>({
 }) {
   const { endpoint, trace, checkStatus, logLoadAnswer } = member;
   const fetchRows = useCallback(
-    (term: string, page: number) =>
-      fetchPage(rows.kind, pagedEndpoints[endpoint], term, page, { trace, checkStatus }),
+    (term: string, page: number, signal: AbortSignal) =>
+      fetchPage(rows.kind, pagedEndpoints[endpoint], term, page, { trace, checkStatus, signal }),
     [rows.kind, endpoint, trace, checkStatus],
   );
   const list = usePagedList({ fetchPage: fetchRows, logLoadAnswer });

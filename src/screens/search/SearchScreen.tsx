@@ -22,7 +22,8 @@ export function SearchScreen({ route, navigation }: Props) {
   const { colors } = usePalette();
   const addressTerm = route.params?.term ?? '';
   const fetchData = useCallback(
-    (term: string, page: number) => fetchPage('search', endpoints.search, term, page),
+    (term: string, page: number, signal: AbortSignal) =>
+      fetchPage('search', endpoints.search, term, page, { signal }),
     [],
   );
   const list = usePagedList({
