@@ -1,5 +1,11 @@
 // Shared test setup for every Jest suite.
+import { configure } from '@testing-library/react-native';
+
 import { DEMO_SITE_BASE_URL } from './scripts/site-base-url';
+
+// waitFor and findBy* wait this long for a screen to settle; on a loaded
+// machine the default second is too short for a request to the demo site.
+configure({ asyncUtilTimeout: 5000 });
 
 // What the bundler inlines when no address is given (see metro.config.js).
 process.env.EXPO_PUBLIC_SITE_BASE_URL ??= DEMO_SITE_BASE_URL;
