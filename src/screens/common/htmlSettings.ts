@@ -1,8 +1,4 @@
-import {
-  defaultSystemFonts,
-  type Element,
-  type MixedStyleRecord,
-} from '@native-html/render';
+import { defaultSystemFonts, type Element, type MixedStyleRecord } from '@native-html/render';
 import { Platform, type TextProps } from 'react-native';
 
 import { siteBaseUrl } from '@/api';

@@ -6,13 +6,7 @@ import {
   type TNode,
 } from '@native-html/render';
 import { useMemo, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components';
 
@@ -57,7 +51,12 @@ function rowSlots(cells: TableCell[][], widths: number[]): Slot[][] {
     for (const cell of row) {
       const width = widths.slice(cell.col, cell.col + cell.colSpan).reduce((a, b) => a + b, 0);
       for (let r = cell.row; r < cell.row + cell.rowSpan; r += 1) {
-        slots[r]!.push({ cell, width, first: r === cell.row, last: r === cell.row + cell.rowSpan - 1 });
+        slots[r]!.push({
+          cell,
+          width,
+          first: r === cell.row,
+          last: r === cell.row + cell.rowSpan - 1,
+        });
       }
     }
   }
@@ -126,7 +125,10 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
           {rowSlots(parts.cells, widths).map((slots, r) => (
             <View
               key={r}
-              style={[parts.rows[r]!.getNativeStyles() as ViewStyle, rtl ? styles.rowRtl : styles.row]}
+              style={[
+                parts.rows[r]!.getNativeStyles() as ViewStyle,
+                rtl ? styles.rowRtl : styles.row,
+              ]}
             >
               {slots.map((slot) => (
                 <Cell key={`${slot.cell.row}.${slot.cell.col}`} slot={slot} />

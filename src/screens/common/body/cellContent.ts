@@ -59,7 +59,7 @@ export function contentWidths(runs: readonly TextRun[]): { min: number; max: num
 // The faces of the tables; a bold weight of the body's regular face is drawn wider.
 const BOLD = new Set(['bold', '600', '700', '800', '900']);
 const faceOf = (style: { fontFamily?: string; fontWeight?: unknown }) =>
-  BOLD.has(String(style.fontWeight)) ? 'RedHatDisplay-SemiBold' : style.fontFamily ?? '';
+  BOLD.has(String(style.fontWeight)) ? 'RedHatDisplay-SemiBold' : (style.fontFamily ?? '');
 
 // Android grows the body's text views by the reader's text size; the web's sizes include it.
 const drawnSize = (size: number) =>

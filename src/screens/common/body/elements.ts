@@ -77,7 +77,9 @@ export function visitElement(element: Element): void {
     }
     element.name = BLOCKISH.has(name) ? 'div' : 'span';
   }
-  const listType = attribs.type && Object.hasOwn(LIST_TYPES, attribs.type) && LIST_TYPES[attribs.type];
-  if ((name === 'ol' || name === 'ul') && listType) addStyle(element, `list-style-type:${listType}`);
+  const listType =
+    attribs.type && Object.hasOwn(LIST_TYPES, attribs.type) && LIST_TYPES[attribs.type];
+  if ((name === 'ol' || name === 'ul') && listType)
+    addStyle(element, `list-style-type:${listType}`);
   if (attribs.dir?.toLowerCase() === 'rtl') addStyle(element, 'text-align:right');
 }

@@ -48,7 +48,13 @@ const sum = (values: readonly number[], from = 0, to = values.length) =>
   values.slice(from, to).reduce((total, value) => total + value, 0);
 
 /** Spreads what a spanning cell needs beyond its columns over them, by their widths (else evenly). */
-function spread(widths: number[], weights: readonly number[], from: number, to: number, need: number) {
+function spread(
+  widths: number[],
+  weights: readonly number[],
+  from: number,
+  to: number,
+  need: number,
+) {
   const missing = need - sum(widths, from, to);
   if (missing <= 0) return;
   const weight = sum(weights, from, to);

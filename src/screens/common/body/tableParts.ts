@@ -44,6 +44,8 @@ export function tableParts(table: TNode): TableParts {
     })),
   );
   const placed = placeCells(spans);
-  const cells = placed.cells.map((row, r) => row.map((cell, c) => ({ ...cell, tnode: rowCells[r]![c]! })));
+  const cells = placed.cells.map((row, r) =>
+    row.map((cell, c) => ({ ...cell, tnode: rowCells[r]![c]! })),
+  );
   return { caption, rows, cells, columns: placed.columns, strays };
 }
