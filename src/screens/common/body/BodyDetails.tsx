@@ -24,7 +24,7 @@ export const BodyDetails: CustomBlockRenderer = ({ TDefaultRenderer, ...props })
     <TDefaultRenderer {...props}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityHint={open ? 'Hides the details' : 'Shows the details'}
         onPress={() => setOpen(!open)}
         style={styles.summary}

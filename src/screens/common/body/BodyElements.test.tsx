@@ -64,11 +64,11 @@ describe('other elements in a body', () => {
       <HtmlBody html="<details><summary>Eligibility</summary><p>Holders of a licence.</p></details>" />,
     );
     const button = screen.getByRole('button', { name: /Eligibility/ });
-    expect(button.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(button).toBeCollapsed();
     expect(screen.queryByText('Holders of a licence.')).toBeNull();
     await userEvent.press(button);
     expect(screen.getByText('Holders of a licence.')).toBeTruthy();
-    expect(button.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(button).toBeExpanded();
     await userEvent.press(button);
     expect(screen.queryByText('Holders of a licence.')).toBeNull();
   });

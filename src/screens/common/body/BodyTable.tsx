@@ -68,10 +68,12 @@ function Cell({ slot }: { slot: Slot }) {
   const { tnode } = cell;
   // A cell spanning rows is drawn in each: its content in the first, its box continuing below.
   const joins = [!first && styles.continuesAbove, !last && styles.continuesBelow];
+  // The renderer's own cells share a row by `flex: 1`; these take their column's width.
+  const { flex: _shared, ...own } = tnode.getNativeStyles() as ViewStyle;
   return (
     <View
       testID={first ? tnode.tagName! : undefined}
-      style={[tnode.getNativeStyles() as ViewStyle, styles.cell, { width }, ...joins]}
+      style={[own, styles.cell, { width }, ...joins]}
     >
       {first ? <TNodeChildrenRenderer tnode={tnode} /> : null}
     </View>
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
   scroller: { flexGrow: 0, alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
   rowRtl: { flexDirection: 'row-reverse' },
-  cell: { flex: 0, flexGrow: 0, flexShrink: 0 },
+  cell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   continuesAbove: { borderTopWidth: 0, paddingTop: 0 },
   continuesBelow: { borderBottomWidth: 0, paddingBottom: 0 },
   cue: { color: bodyColors.quiet, marginBottom: 4 },
