@@ -5,6 +5,7 @@
 // shape adds: disclosures that open and close, embeds that open outside,
 // tables that scroll sideways, text and list markers at the right when the
 // body is written right to left.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, siteBaseUrl, test } from './support';
@@ -185,6 +186,17 @@ async function preparePage(page: Page) {
   return () => page.evaluate(() => (window as unknown as Probe).opened);
 }
 
+/** Serious and critical findings of an accessibility audit of the content page's scroller. */
+async function auditBody(page: Page): Promise<string[]> {
+  await page.evaluate(() =>
+    (window as unknown as Probe).pageScroller().setAttribute('data-audited', ''),
+  );
+  const { violations } = await new AxeBuilder({ page }).include('[data-audited]').analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.html.slice(0, 120)}`));
+}
+
 async function openBody(page: Page, node: BodyNode) {
   await page.goto(`/services/node/${node}`);
   const title = page.getByRole('heading', { name: BODIES[node], exact: true });
@@ -319,6 +331,7 @@ for (const width of WIDTHS) {
         expect(faults.pastEdge).toEqual([]);
         expect(faults.broken).toEqual([]);
         expect(faults.pageWidth).toBeLessThanOrEqual(width);
+        expect(await auditBody(page)).toEqual([]);
       });
     }
   });

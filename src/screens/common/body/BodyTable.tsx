@@ -6,12 +6,10 @@ import {
   type TNode,
 } from '@native-html/render';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
-
-import { bodyColors } from './bodyColors';
 import { contentWidths, textRuns } from './cellContent';
+import { SidewaysScroll } from './SidewaysScroll';
 import { columnWidths } from './tableLayout';
 import { tableParts, type TableCell } from './tableParts';
 
@@ -102,26 +100,18 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
   const total = widths.reduce((a, b) => a + b, 0);
   const scrolls = total > room + 1;
   const rtl = tnode.markers.direction === 'rtl';
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const width = Math.floor(nativeEvent.layout.width);
-    if (width > 0 && width !== room) setRoom(width);
+  const onWidth = (width: number) => {
+    if (width > 0 && Math.floor(width) !== room) setRoom(Math.floor(width));
   };
   return (
     <>
       {renderNodes(parts.strays.filter((stray) => !isBlank(stray)))}
       {parts.caption ? renderNodes([parts.caption]) : null}
-      {scrolls ? (
-        <Text size={12} style={styles.cue}>
-          ⇆ Swipe sideways for the rest of the table
-        </Text>
-      ) : null}
-      <ScrollView
-        horizontal
-        onLayout={onLayout}
-        accessibilityHint={scrolls ? 'Swipe sideways for the rest of the table' : undefined}
-        persistentScrollbar
-        showsHorizontalScrollIndicator={scrolls}
-        style={styles.scroller}
+      <SidewaysScroll
+        hint="Swipe sideways for the rest of the table"
+        scrolls={scrolls}
+        cue
+        onWidth={onWidth}
       >
         <TDefaultRenderer {...props} style={[props.style, { width: total }]}>
           {rowSlots(parts.cells, widths).map((slots, r) => (
@@ -138,17 +128,15 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
             </View>
           ))}
         </TDefaultRenderer>
-      </ScrollView>
+      </SidewaysScroll>
     </>
   );
 };
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0, alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
   rowRtl: { flexDirection: 'row-reverse' },
   cell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   continuesAbove: { borderTopWidth: 0, paddingTop: 0 },
   continuesBelow: { borderBottomWidth: 0, paddingBottom: 0 },
-  cue: { color: bodyColors.quiet, marginBottom: 4 },
 });
