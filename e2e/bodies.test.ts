@@ -212,14 +212,15 @@ const visible = (page: Page, text: string) =>
 
 /** What one shape of body adds, beyond the checks every body meets. */
 const SHAPE_CHECKS: Partial<
-  Record<BodyNode, (page: Page, opened: () => Promise<string[]>) => Promise<void>>
+  Record<BodyNode, (page: Page, opened: () => Promise<string[]>, width: number) => Promise<void>>
 > = {
-  901: async (page) => {
+  901: async (page, _, width) => {
     await expect(
       visible(page, 'Charges for aerodrome certificates, in Verania crowns'),
     ).toBeVisible();
     const cue = page.getByText(/Swipe sideways for the rest of the table/).locator('visible=true');
-    await expect(cue).toHaveCount(1);
+    // Above the fee table and the one with a plan wider than any phone; not the narrow ones.
+    await expect(cue).toHaveCount(2);
     // The wide table scrolls sideways, and a vertical swipe on it still scrolls the page.
     const cell = visible(page, 'International aerodromes');
     const before = await scrollTop(page);
@@ -237,6 +238,18 @@ const SHAPE_CHECKS: Partial<
       return false;
     });
     expect(scrolled).toBe(true);
+    // A picture in a cell makes its column as wide as itself, up to the body's width.
+    const widths = await page.evaluate(() =>
+      ['Seal of the Authority', 'Plan of the apron'].map((name) => {
+        const picture = document.querySelector(`[aria-label="${name}"]`)!;
+        const cell = picture.closest('[data-testid="td"]')!;
+        const drawn = picture.querySelector('img')!.getBoundingClientRect().width;
+        return [drawn, cell.getBoundingClientRect().width];
+      }),
+    );
+    expect(widths[0]![0]).toBeCloseTo(240, 0);
+    expect(widths[1]![0]).toBeLessThanOrEqual(width);
+    for (const [picture, cell] of widths) expect(picture).toBeLessThanOrEqual(cell!);
   },
   902: async (page, opened) => {
     const rows: [string, string][] = [
@@ -317,7 +330,7 @@ for (const width of WIDTHS) {
       test(BODIES[node], async ({ page }) => {
         const opened = await preparePage(page);
         const html = await openBody(page, node);
-        await SHAPE_CHECKS[node]?.(page, opened);
+        await SHAPE_CHECKS[node]?.(page, opened, width);
         await openDisclosures(page);
 
         const expected = counts(await browserWords(page, html));

@@ -5,10 +5,11 @@ import {
   type CustomBlockRenderer,
   type TNode,
 } from '@native-html/render';
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { contentWidths, textRuns } from './cellContent';
+import { contentWidths, pictureWidth, textRuns } from './cellContent';
+import { CellWidth } from './cellWidth';
 import { SidewaysScroll } from './SidewaysScroll';
 import { columnWidths } from './tableLayout';
 import { tableParts, type TableCell } from './tableParts';
@@ -73,7 +74,11 @@ function Cell({ slot }: { slot: Slot }) {
       testID={first ? tnode.tagName! : undefined}
       style={[own, styles.cell, { width }, ...joins]}
     >
-      {first ? <TNodeChildrenRenderer tnode={tnode} /> : null}
+      {first ? (
+        <CellWidth.Provider value={width - boxWidth(tnode) - 1}>
+          <TNodeChildrenRenderer tnode={tnode} />
+        </CellWidth.Provider>
+      ) : null}
     </View>
   );
 }
@@ -86,14 +91,19 @@ function Cell({ slot }: { slot: Slot }) {
  */
 export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const { tnode } = props;
-  const estimate = useContentWidth() - BODY_MARGINS;
+  // A table in a cell starts from the cell's width, one in the body from the body's.
+  const body = useContentWidth() - BODY_MARGINS;
+  const estimate = useContext(CellWidth) ?? body;
   const [room, setRoom] = useState(estimate);
   const parts = useMemo(() => tableParts(tnode), [tnode]);
   const widths = useMemo(() => {
     const needs = parts.cells.flat().map(({ tnode: cell, col, colSpan }) => {
-      const { min, max } = contentWidths(textRuns(cell));
+      const text = contentWidths(textRuns(cell));
+      const picture = pictureWidth(cell);
       const box = boxWidth(cell) + 1;
-      return { col, colSpan, min: min + box, max: max + box };
+      // A picture wider than the body may shrink to it.
+      const min = Math.max(text.min, Math.min(picture, room));
+      return { col, colSpan, min: min + box, max: Math.max(text.max, picture) + box };
     });
     return columnWidths(needs, parts.columns, room);
   }, [parts, room]);

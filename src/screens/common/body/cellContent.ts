@@ -83,3 +83,13 @@ export function textRuns(tnode: TNode, runs: TextRun[] = [], breaks = false): Te
   }
   return runs;
 }
+
+/** The widest picture a cell holds, by its `width` attribute: it is as wide as its cell lets it. */
+export function pictureWidth(tnode: TNode): number {
+  let widest = 0;
+  for (const child of tnode.children) {
+    const own = child.tagName === 'img' ? Number(child.attributes.width) || 0 : 0;
+    widest = Math.max(widest, own, pictureWidth(child));
+  }
+  return widest;
+}
