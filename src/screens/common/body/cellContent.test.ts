@@ -65,6 +65,12 @@ describe('contentWidths', () => {
     expect(widths.max).toBeCloseTo(max);
   });
 
+  it('measures code in the monospace face, every letter alike', () => {
+    const code = contentWidths([{ text: 'iiii mmmm', family: 'monospace', size: 10 }]);
+    expect(code.min).toBeCloseTo(4 * 6.2);
+    expect(code.max).toBeCloseTo(9 * 6.2);
+  });
+
   it('measures a run in its own face: the medium face of header cells is wider', () => {
     const medium = contentWidths([{ text: 'Renewal', family: 'RedHatDisplay-Medium', size: 14 }]);
     expect(medium.min).toBeGreaterThan(contentWidths([run('Renewal')]).min);

@@ -7,6 +7,10 @@ import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 /** A stretch of a cell's text in one face; `breaks` when a new line starts before it. */
 export type TextRun = { text: string; family: string; size: number; breaks?: boolean };
 
+// Code is drawn in the platform's monospace face, whose letters are all about this wide.
+const MONOSPACE = 'monospace';
+const MONO_EMS = 0.62;
+
 /** A word longer than this many characters may break, past `LONG_WORD_EMS` wide. */
 export const ORDINARY_WORD = 20;
 const LONG_WORD_EMS = 11;
@@ -39,7 +43,8 @@ export function contentWidths(runs: readonly TextRun[]): { min: number; max: num
     }
     cap = Math.max(cap, LONG_WORD_EMS * run.size);
     for (const char of run.text) {
-      const width = faceTextWidth(char, run.family, run.size);
+      const width =
+        run.family === MONOSPACE ? MONO_EMS * run.size : faceTextWidth(char, run.family, run.size);
       line += width;
       max = Math.max(max, line);
       if (SPACE.test(char)) {
