@@ -27,7 +27,8 @@ function nodeImage(id, origin) {
 }
 
 function nodeBody(id, origin) {
-  const [title, topic] = NODES[id];
+  const [title, topic, body] = NODES[id];
+  if (body) return body;
   const [intro, items] = TOPICS[topic];
   const ids = Object.keys(NODES);
   const other = ids[(ids.indexOf(String(id)) + 1) % ids.length];

@@ -290,6 +290,17 @@ function readLeaves(): Leaf[] {
     }
     return rects;
   };
+  const ancestors = function* (element: Element) {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) yield parent;
+  };
+  const within = (rects: DOMRect[], box: DOMRect) =>
+    rects
+      .map((rect) => {
+        const left = Math.max(rect.left, box.left);
+        const right = Math.min(rect.right, box.right);
+        return new DOMRect(left, rect.top, right - left, rect.height);
+      })
+      .filter((rect) => rect.width > 0);
   const clips = (value: string) => value === 'hidden' || value === 'clip';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
@@ -310,7 +321,12 @@ function readLeaves(): Leaf[] {
   const leaves = elements.map((element) => {
     const style = getComputedStyle(element);
     const html = element as HTMLElement;
-    const rects = rectsOf(element);
+    // Inside a box that pans sideways (a wide table), the text is what that box shows of it.
+    const pan = [...ancestors(element)].find(
+      (parent) =>
+        scrolls(getComputedStyle(parent).overflowX) && parent.scrollWidth > parent.clientWidth + 1,
+    );
+    const rects = pan ? within(rectsOf(element), pan.getBoundingClientRect()) : rectsOf(element);
     const faults: string[] = [];
     if (style.textOverflow === 'ellipsis' && html.scrollWidth > html.clientWidth + 1) {
       faults.push('ends in an ellipsis');
@@ -346,7 +362,12 @@ function readLeaves(): Leaf[] {
       const parentStyle = getComputedStyle(parent);
       const box = parent.getBoundingClientRect();
       if (scrolls(parentStyle.overflowX)) boxesOnScreen = false;
-      if (boxesOnScreen && (box.left < -slack || box.right > window.innerWidth + slack)) {
+      const panned = pan !== undefined && pan.contains(parent);
+      if (
+        boxesOnScreen &&
+        !panned &&
+        (box.left < -slack || box.right > window.innerWidth + slack)
+      ) {
         faults.push(
           `in a box past the screen's edge (${Math.round(box.left)}–${Math.round(box.right)})`,
         );

@@ -8,7 +8,12 @@ const ROOM = 1.04;
 
 /** The width a line of text takes in a face and size, from the faces' own advance widths. */
 export function textWidth(text: string, type: TextType | undefined, size: number): number {
-  const widths = faceWidths[fontFamilyFor(type)] ?? faceWidths['RedHatDisplay-Regular']!;
+  return faceTextWidth(text, fontFamilyFor(type), size);
+}
+
+/** The same, for a face named by its family; one the tables lack counts as the regular face. */
+export function faceTextWidth(text: string, family: string, size: number): number {
+  const widths = faceWidths[family] ?? faceWidths['RedHatDisplay-Regular']!;
   let ems = 0;
   for (const char of text) {
     const index = measuredChars.indexOf(char);

@@ -1,4 +1,7 @@
 import { IMGElement, useIMGElementProps, type CustomBlockRenderer } from '@native-html/render';
+import { useContext } from 'react';
+
+import { CellWidth } from './body/cellWidth';
 
 /** The name a body picture gives itself: its `alt`, else its `title`; none when both are blank. */
 export function pictureName(attributes: Record<string, string | undefined>): string {
@@ -18,11 +21,18 @@ const decorative = {
  */
 export const BodyPicture: CustomBlockRenderer = (props) => {
   const imageProps = useIMGElementProps(props);
+  // In a table cell, a picture keeps within the cell.
+  const cell = useContext(CellWidth);
+  const computeMaxWidth = cell === null ? imageProps.computeMaxWidth : () => cell;
   const name = pictureName(props.tnode.attributes);
   const access = name
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const)
     : decorative;
   return (
-    <IMGElement {...imageProps} containerProps={{ ...imageProps.containerProps, ...access }} />
+    <IMGElement
+      {...imageProps}
+      computeMaxWidth={computeMaxWidth}
+      containerProps={{ ...imageProps.containerProps, ...access }}
+    />
   );
 };

@@ -9,6 +9,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/components';
 
+import { BodyDetails } from './body/BodyDetails';
+import { BodyEmbed } from './body/BodyEmbed';
+import { customHTMLElementModels } from './body/elements';
+import { BodyPre } from './body/BodyPre';
+import { BodyTable } from './body/BodyTable';
 import { bodyChunks } from './bodyChunks';
 import { BodyLink } from './BodyLink';
 import { BodyPicture } from './BodyPicture';
@@ -16,12 +21,25 @@ import {
   baseStyle,
   defaultTextProps,
   domVisitors,
+  ignoreDomNode,
   renderersProps,
   systemFonts,
   tagsStyles,
 } from './htmlSettings';
 
-const renderers = { a: BodyLink, img: BodyPicture };
+/** How a body draws what the renderer does not draw as we want: one renderer per tag. */
+const renderers = {
+  a: BodyLink,
+  img: BodyPicture,
+  table: BodyTable,
+  details: BodyDetails,
+  pre: BodyPre,
+  iframe: BodyEmbed,
+  video: BodyEmbed,
+  audio: BodyEmbed,
+  object: BodyEmbed,
+  embed: BodyEmbed,
+};
 
 // Pictures in a body stay inside its side margins of 10.
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;
@@ -45,6 +63,8 @@ export function HtmlBody({ html, header }: HtmlBodyProps) {
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       domVisitors={domVisitors}
+      ignoreDomNode={ignoreDomNode}
+      customHTMLElementModels={customHTMLElementModels}
     >
       <RenderHTMLConfigProvider
         renderers={renderers}

@@ -5,12 +5,12 @@ import { siteBaseUrl } from '@/api';
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 import { isValidUrl } from '@/utils';
 
+import { bodyColors } from './body/bodyColors';
+import { isHidden, visitElement } from './body/elements';
+
 // Module-level constants: the renderer rebuilds its engine when these change identity.
 
-// Page bodies use hex colours of their own, not the palette.
-const bodyText = '#222222';
-const headerCell = '#dddddd';
-const cellBorder = '#f1f1f1';
+const { text: bodyText, headerCell, cellBorder } = bodyColors;
 
 /** The renderer's own fonts, then the app's family, so bodies can use it. */
 export const systemFonts: string[] = [
@@ -31,9 +31,11 @@ export const baseStyle = { fontSize: bodySize(14) };
 /** What every text view of a body takes: the app's cap on the reader's text size. */
 export const defaultTextProps: TextProps = { maxFontSizeMultiplier: MAX_TEXT_SCALE };
 
-// A list's markers take the width their numbers need, on lines as high as the text's.
+// A list's markers take the width their numbers need, on lines as high as the text's,
+// at the right of a list written right to left.
 const markers = {
   enableDynamicMarkerBoxWidth: true,
+  enableExperimentalRtl: true,
   markerTextStyle: { lineHeight: bodySize(14) * 1.3 },
 };
 export const renderersProps = { ol: markers, ul: markers };
@@ -74,12 +76,19 @@ export const tagsStyles: MixedStyleRecord = {
   },
 };
 
-/** Pictures inside a body resolve against the site as the page's own picture does. */
+/**
+ * Pictures inside a body resolve against the site as the page's own picture
+ * does; legacy tags, list types and directions are made drawable.
+ */
 export const domVisitors = {
   onElement(element: Element) {
+    visitElement(element);
     const src = element.attribs.src;
     if (element.name === 'img' && src && !isValidUrl(src)) {
       element.attribs.src = siteBaseUrl + src.replace('about://', '');
     }
   },
 };
+
+/** Hidden elements are not drawn at all, so their text takes no room and reads nowhere. */
+export const ignoreDomNode = isHidden;

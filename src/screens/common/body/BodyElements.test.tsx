@@ -1,0 +1,108 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { renderWithPalette } from '@/components/testing';
+import { faceTextWidth } from '@/components/textMetrics';
+
+import { HtmlBody } from '../HtmlBody';
+
+const openURL = jest.mocked(Linking.openURL);
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+const widthOf = (element: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(element.props.style).width as number;
+
+describe('tables in a body', () => {
+  const WIDE =
+    '<table><caption>Fees by licence</caption>' +
+    '<thead><tr><th>Licence</th><th>Category</th><th>Application</th><th>Renewal</th><th>Replacement</th><th>Conversion</th></tr></thead>' +
+    '<tfoot><tr><td colspan="6">Fees are in Verania crowns</td></tr></tfoot>' +
+    '<tbody><tr><td rowspan="2">Commercial</td><td>Aeroplanes</td><td>12000</td><td>6000</td><td>3000</td><td>9000</td></tr>' +
+    '<tr><td>Helicopters</td><td>12500</td><td>6500</td><td>3500</td><td>9500</td></tr></tbody></table>';
+
+  it('draws caption, head, body and foot, the foot last and spanning cells once', () => {
+    renderWithPalette(<HtmlBody html={WIDE} />);
+    expect(screen.getByText('Fees by licence')).toBeTruthy();
+    const cells = screen.getAllByTestId('td');
+    expect(within(cells.at(-1)!).getByText('Fees are in Verania crowns')).toBeTruthy();
+    expect(screen.getAllByText('Commercial')).toHaveLength(1);
+  });
+
+  it('gives every column at least its longest word and scrolls when they need more room', () => {
+    renderWithPalette(<HtmlBody html={WIDE} />);
+    const headers = screen.getAllByTestId('th');
+    for (const header of headers) {
+      const word = within(header).getByText(/\w+/).props.children as string;
+      // The header face, and the cell's padding and borders.
+      expect(widthOf(header)).toBeGreaterThanOrEqual(
+        faceTextWidth(word, 'RedHatDisplay-Medium', 14) + 12,
+      );
+    }
+    expect(screen.getByText(/Swipe sideways/)).toBeTruthy();
+    const spanning = screen.getAllByTestId('td').at(-1)!;
+    const total = headers.reduce((sum, header) => sum + widthOf(header), 0);
+    expect(widthOf(spanning)).toBeCloseTo(total);
+  });
+
+  it('shares the body width between the columns of a narrow table, with no cue', () => {
+    renderWithPalette(
+      <HtmlBody html="<table><tr><td>Fee</td><td>A longer description of the fee</td></tr></table>" />,
+    );
+    const [short, long] = screen.getAllByTestId('td');
+    expect(widthOf(long!)).toBeGreaterThan(widthOf(short!));
+    expect(screen.queryByText(/Swipe sideways/)).toBeNull();
+  });
+});
+
+describe('other elements in a body', () => {
+  it('opens and closes a disclosure from its summary, starting closed', async () => {
+    renderWithPalette(
+      <HtmlBody html="<details><summary>Eligibility</summary><p>Holders of a licence.</p></details>" />,
+    );
+    const button = screen.getByRole('button', { name: /Eligibility/ });
+    expect(button).toBeCollapsed();
+    expect(screen.queryByText('Holders of a licence.')).toBeNull();
+    await userEvent.press(button);
+    expect(screen.getByText('Holders of a licence.')).toBeTruthy();
+    expect(button).toBeExpanded();
+    await userEvent.press(button);
+    expect(screen.queryByText('Holders of a licence.')).toBeNull();
+  });
+
+  it('starts a disclosure open when it says so', () => {
+    renderWithPalette(
+      <HtmlBody html="<details open><summary>Fees</summary><p>Listed below.</p></details>" />,
+    );
+    expect(screen.getByText('Listed below.')).toBeTruthy();
+  });
+
+  it('draws an embed as a row that opens its address outside the app', async () => {
+    renderWithPalette(
+      <HtmlBody html='<iframe src="https://www.youtube.com/embed/Q1w2E3" title="Drone safety film"></iframe>' />,
+    );
+    await userEvent.press(screen.getByRole('link', { name: /Drone safety film/ }));
+    expect(openURL.mock.calls).toEqual([['https://www.youtube.com/watch?v=Q1w2E3']]);
+  });
+
+  it.each([
+    ['center', '<center>Centred notice</center>', 'Centred notice'],
+    ['font', '<p><font color="#c00" size="4">Old red text</font></p>', 'Old red text'],
+    ['an unknown tag', '<p>Word<o:p> processor</o:p></p>', 'Word processor'],
+  ])('draws the text of %s', (_, html, text) => {
+    renderWithPalette(<HtmlBody html={html} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws nothing of hidden elements', () => {
+    renderWithPalette(
+      <HtmlBody html='<p>Shown</p><p hidden>Secret one</p><div style="display: none">Secret two</div><p>Also <span style="display:none">secret</span>shown</p>' />,
+    );
+    expect(screen.getByText('Shown')).toBeTruthy();
+    expect(screen.getByText('Also shown')).toBeTruthy();
+    expect(screen.queryByText(/Secret|secret/)).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import {
+  TNodeChildrenRenderer,
+  TNodeRenderer,
+  useContentWidth,
+  type CustomBlockRenderer,
+  type TNode,
+} from '@native-html/render';
+import { useContext, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { contentWidths, pictureWidth, textRuns } from './cellContent';
+import { CellWidth } from './cellWidth';
+import { SidewaysScroll } from './SidewaysScroll';
+import { columnWidths } from './tableLayout';
+import { tableParts, type TableCell } from './tableParts';
+
+// The body's side margins, which a table's room starts without.
+const BODY_MARGINS = 20;
+
+const numeric = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** The width a cell's padding and borders take across. */
+function boxWidth(tnode: TNode): number {
+  const style = tnode.getNativeStyles() as ViewStyle;
+  return (
+    numeric(style.paddingLeft ?? style.paddingHorizontal ?? style.padding) +
+    numeric(style.paddingRight ?? style.paddingHorizontal ?? style.padding) +
+    numeric(style.borderLeftWidth ?? style.borderWidth) +
+    numeric(style.borderRightWidth ?? style.borderWidth)
+  );
+}
+
+const isBlank = (tnode: TNode) => tnode.type === 'text' && tnode.data.trim() === '';
+
+function renderNodes(tnodes: readonly TNode[]) {
+  return tnodes.map((tnode, index) => (
+    <TNodeRenderer key={index} tnode={tnode} renderIndex={index} renderLength={tnodes.length} />
+  ));
+}
+
+type Slot = { cell: TableCell; width: number; first: boolean; last: boolean };
+
+/**
+ * Each row's slots, left to right: its own cells, and the cells of rows
+ * above that span down into it, drawn again as their continuation.
+ */
+function rowSlots(cells: TableCell[][], widths: number[]): Slot[][] {
+  const slots: Slot[][] = cells.map(() => []);
+  for (const row of cells) {
+    for (const cell of row) {
+      const width = widths.slice(cell.col, cell.col + cell.colSpan).reduce((a, b) => a + b, 0);
+      for (let r = cell.row; r < cell.row + cell.rowSpan; r += 1) {
+        slots[r]!.push({
+          cell,
+          width,
+          first: r === cell.row,
+          last: r === cell.row + cell.rowSpan - 1,
+        });
+      }
+    }
+  }
+  return slots.map((row) => row.sort((a, b) => a.cell.col - b.cell.col));
+}
+
+function Cell({ slot }: { slot: Slot }) {
+  const { cell, width, first, last } = slot;
+  const { tnode } = cell;
+  // A cell spanning rows is drawn in each: its content in the first, its box continuing below.
+  const joins = [!first && styles.continuesAbove, !last && styles.continuesBelow];
+  // The renderer's own cells share a row by `flex: 1`; these take their column's width.
+  const { flex: _shared, ...own } = tnode.getNativeStyles() as ViewStyle;
+  return (
+    <View
+      testID={first ? tnode.tagName! : undefined}
+      style={[own, styles.cell, { width }, ...joins]}
+    >
+      {first ? (
+        <CellWidth.Provider value={width - boxWidth(tnode) - 1}>
+          <TNodeChildrenRenderer tnode={tnode} />
+        </CellWidth.Provider>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A table laid out as a browser's automatic table layout does (see
+ * `columnWidths`), over the body's width. One wider than the body scrolls
+ * sideways inside the page, says so above it, and leaves vertical swipes to
+ * the page. Written right to left, its columns run from the right.
+ */
+export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  const { tnode } = props;
+  // A table in a cell starts from the cell's width, one in the body from the body's.
+  const body = useContentWidth() - BODY_MARGINS;
+  const estimate = useContext(CellWidth) ?? body;
+  const [room, setRoom] = useState(estimate);
+  const parts = useMemo(() => tableParts(tnode), [tnode]);
+  const widths = useMemo(() => {
+    const needs = parts.cells.flat().map(({ tnode: cell, col, colSpan }) => {
+      const text = contentWidths(textRuns(cell));
+      const picture = pictureWidth(cell);
+      const box = boxWidth(cell) + 1;
+      // A picture wider than the body may shrink to it.
+      const min = Math.max(text.min, Math.min(picture, room));
+      return { col, colSpan, min: min + box, max: Math.max(text.max, picture) + box };
+    });
+    return columnWidths(needs, parts.columns, room);
+  }, [parts, room]);
+  const total = widths.reduce((a, b) => a + b, 0);
+  const scrolls = total > room + 1;
+  const rtl = tnode.markers.direction === 'rtl';
+  const onWidth = (width: number) => {
+    if (width > 0 && Math.floor(width) !== room) setRoom(Math.floor(width));
+  };
+  return (
+    <>
+      {renderNodes(parts.strays.filter((stray) => !isBlank(stray)))}
+      {parts.caption ? renderNodes([parts.caption]) : null}
+      <SidewaysScroll
+        hint="Swipe sideways for the rest of the table"
+        scrolls={scrolls}
+        cue
+        onWidth={onWidth}
+      >
+        <TDefaultRenderer {...props} style={[props.style, { width: total }]}>
+          {rowSlots(parts.cells, widths).map((slots, r) => (
+            <View
+              key={r}
+              style={[
+                parts.rows[r]!.getNativeStyles() as ViewStyle,
+                rtl ? styles.rowRtl : styles.row,
+              ]}
+            >
+              {slots.map((slot) => (
+                <Cell key={`${slot.cell.row}.${slot.cell.col}`} slot={slot} />
+              ))}
+            </View>
+          ))}
+        </TDefaultRenderer>
+      </SidewaysScroll>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  rowRtl: { flexDirection: 'row-reverse' },
+  cell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  continuesAbove: { borderTopWidth: 0, paddingTop: 0 },
+  continuesBelow: { borderBottomWidth: 0, paddingBottom: 0 },
+});

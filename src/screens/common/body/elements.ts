@@ -1,0 +1,85 @@
+import {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  isDomElement,
+  type Element,
+  type Node,
+} from '@native-html/render';
+
+const block = { contentModel: HTMLContentModel.block } as const;
+
+/**
+ * Tags the renderer would drop with their text, drawn as blocks: a table's
+ * caption, a disclosure, and the embeds, which their renderers draw as a row.
+ */
+export const customHTMLElementModels = {
+  caption: defaultHTMLElementModels.caption.extend({
+    ...block,
+    mixedUAStyles: { textAlign: 'center', paddingVertical: 4 },
+  }),
+  details: defaultHTMLElementModels.details.extend(block),
+  summary: defaultHTMLElementModels.summary.extend(block),
+  iframe: defaultHTMLElementModels.iframe.extend(block),
+  video: defaultHTMLElementModels.video.extend(block),
+  audio: defaultHTMLElementModels.audio.extend(block),
+  object: defaultHTMLElementModels.object.extend(block),
+  embed: defaultHTMLElementModels.embed.extend(block),
+};
+
+// Never drawn: content for browsers without scripts, and templates for scripts.
+const UNDRAWN = new Set(['noscript', 'template']);
+const DISPLAY_NONE = /(^|;)\s*display\s*:\s*none\s*(!important\s*)?(;|$)/i;
+
+/** An element the page hides (`hidden`, `display: none`), or one only scripts would use. */
+export function isHidden(node: Node): boolean {
+  if (!isDomElement(node)) return false;
+  return (
+    UNDRAWN.has(node.name) ||
+    node.attribs.hidden !== undefined ||
+    DISPLAY_NONE.test(node.attribs.style ?? '')
+  );
+}
+
+// Unknown tags that browsers draw as blocks; any other unknown tag (font, nobr,
+// a word processor's o:p) is drawn as the text it holds.
+const BLOCKISH = new Set(['center', 'marquee', 'multicol', 'search']);
+
+// The letters of `<ol type>` and the names of `<ul type>`, as list styles.
+const LIST_TYPES: Record<string, string> = {
+  '1': 'decimal',
+  a: 'lower-alpha',
+  A: 'upper-alpha',
+  i: 'lower-roman',
+  I: 'upper-roman',
+  disc: 'disc',
+  circle: 'circle',
+  square: 'square',
+};
+
+const SAFE_COLOR = /^(#[0-9a-f]{3,8}|[a-z]+)$/i;
+
+function addStyle(element: Element, declarations: string) {
+  element.attribs.style = `${declarations};${element.attribs.style ?? ''}`;
+}
+
+/**
+ * Rewrites what the renderer cannot draw as it stands into what it can, as
+ * the body is parsed: legacy and unknown tags into their text, list `type`
+ * into its list style, and `dir="rtl"` into text aligned right (the list
+ * and table renderers read the direction themselves).
+ */
+export function visitElement(element: Element): void {
+  const { name, attribs } = element;
+  if (!Object.hasOwn(defaultHTMLElementModels, name)) {
+    if (name === 'center') addStyle(element, 'text-align:center');
+    if (name === 'font' && SAFE_COLOR.test(attribs.color ?? '')) {
+      addStyle(element, `color:${attribs.color}`);
+    }
+    element.name = BLOCKISH.has(name) ? 'div' : 'span';
+  }
+  const listType =
+    attribs.type && Object.hasOwn(LIST_TYPES, attribs.type) && LIST_TYPES[attribs.type];
+  if ((name === 'ol' || name === 'ul') && listType)
+    addStyle(element, `list-style-type:${listType}`);
+  if (attribs.dir?.toLowerCase() === 'rtl') addStyle(element, 'text-align:right');
+}
