@@ -1,10 +1,7 @@
 // The unit tests run as Android, the platform the app ships on; modules the
 // web build alone uses (*.web.ts) are tested in a web project beside it, in
 // files named *.web.test.ts(x). The build tests run apart: jest.builds.config.js.
-// Suites run side by side on every core: a busy machine must slow a test, not
-// fail it, so waiting is given room here and in jest.setup.ts.
 const shared = {
-  testTimeout: 20_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
@@ -15,6 +12,9 @@ const shared = {
 };
 
 module.exports = {
+  // Suites run side by side on every core: a busy machine must slow a test,
+  // not fail it, so waiting is given room here and in jest.setup.ts.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

@@ -1,17 +1,13 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithPalette } from '@/components/testing';
 import { faceTextWidth } from '@/components/textMetrics';
+import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
 import { HtmlBody } from '../HtmlBody';
 
-const openURL = jest.mocked(Linking.openURL);
-
-beforeEach(() => {
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
-});
+const handedOver = watchHandOver();
 
 const widthOf = (element: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(element.props.style).width as number;
@@ -85,7 +81,7 @@ describe('other elements in a body', () => {
       <HtmlBody html='<iframe src="https://www.youtube.com/embed/Q1w2E3" title="Drone safety film"></iframe>' />,
     );
     await userEvent.press(screen.getByRole('link', { name: /Drone safety film/ }));
-    expect(openURL.mock.calls).toEqual([['https://www.youtube.com/watch?v=Q1w2E3']]);
+    expect(handedOver()).toEqual([inCustomTab('https://www.youtube.com/watch?v=Q1w2E3')]);
   });
 
   it.each([
