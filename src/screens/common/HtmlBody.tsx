@@ -1,16 +1,10 @@
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  useAmbientTRenderEngine,
-} from '@native-html/render';
-import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { RenderHTMLConfigProvider, TRenderEngineProvider } from '@native-html/render';
+import type { ReactElement } from 'react';
 
-import { screenWidth } from '@/components';
-
-import { bodyChunks } from './bodyChunks';
+import { MARK_TAG, markModels } from './bodyAnchors';
+import { BodyAnchor } from './BodyAnchor';
 import { BodyLink } from './BodyLink';
+import { BodyPieces } from './BodyPieces';
 import { BodyPicture } from './BodyPicture';
 import {
   baseStyle,
@@ -21,7 +15,7 @@ import {
   tagsStyles,
 } from './htmlSettings';
 
-const renderers = { a: BodyLink, img: BodyPicture };
+const renderers = { a: BodyLink, img: BodyPicture, [MARK_TAG]: BodyAnchor };
 
 // Pictures in a body stay inside its side margins of 10.
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;
@@ -30,6 +24,8 @@ type HtmlBodyProps = {
   html: string;
   /** Drawn above the body, scrolling with it. */
   header?: ReactElement;
+  /** The node whose page this is, so that links to its own address stay in it. */
+  nodeId?: number;
 };
 
 /**
@@ -38,13 +34,14 @@ type HtmlBodyProps = {
  * The renderer makes views, not DOM: scripts, styles, forms and frames are not
  * drawn, and event attributes are never wired.
  */
-export function HtmlBody({ html, header }: HtmlBodyProps) {
+export function HtmlBody({ html, header, nodeId = Number.NaN }: HtmlBodyProps) {
   return (
     <TRenderEngineProvider
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       domVisitors={domVisitors}
+      customHTMLElementModels={markModels}
     >
       <RenderHTMLConfigProvider
         renderers={renderers}
@@ -52,39 +49,8 @@ export function HtmlBody({ html, header }: HtmlBodyProps) {
         defaultTextProps={defaultTextProps}
         renderersProps={renderersProps}
       >
-        <BodyPieces html={html} header={header} />
+        <BodyPieces html={html} header={header} nodeId={nodeId} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 }
-
-type Piece = { dom: ReturnType<typeof bodyChunks>[number] };
-
-const keyExtractor = (_piece: Piece, index: number) => String(index);
-
-const renderPiece = ({ item }: { item: Piece }) => (
-  <View style={styles.piece}>
-    <RenderHTMLSource contentWidth={screenWidth} source={item} />
-  </View>
-);
-
-function BodyPieces({ html, header }: HtmlBodyProps) {
-  const engine = useAmbientTRenderEngine();
-  const pieces = useMemo(
-    () => bodyChunks(engine.parseDocument(html)).map((dom): Piece => ({ dom })),
-    [engine, html],
-  );
-  return (
-    <FlatList
-      data={pieces}
-      keyExtractor={keyExtractor}
-      renderItem={renderPiece}
-      ListHeaderComponent={header}
-      initialNumToRender={2}
-      maxToRenderPerBatch={1}
-      windowSize={5}
-    />
-  );
-}
-
-const styles = StyleSheet.create({ piece: { marginHorizontal: 10 } });

@@ -77,11 +77,7 @@ describe('bodyChunks', () => {
   });
 
   it.each<[string, string, string[]]>([
-    [
-      'a box with a class',
-      `<div class="field-item">${paragraphs(3000)}</div>`,
-      ['div.field-item'],
-    ],
+    ['a box with a class', `<div class="field-item">${paragraphs(3000)}</div>`, ['div.field-item']],
     [
       'nested boxes with classes and attributes',
       `<div class="field"><div class="field-items"><div class="field-item even" property="content:encoded">${paragraphs(3000)}</div></div></div>`,
