@@ -1,25 +1,23 @@
 import { RenderHTMLSource, useAmbientTRenderEngine } from '@native-html/render';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { screenWidth } from '@/components';
 
 import { markAnchors } from './bodyAnchors';
-import { anchorPieces, bodyChunks } from './bodyChunks';
+import { anchorPieces, bodyChunks, pieceWeights } from './bodyChunks';
 import { BodyPlaceContext, type BodyPlace, type BodyTarget } from './bodyPlace';
+import { pieceLayout } from './pieceLayout';
 
 type Piece = { dom: ReturnType<typeof bodyChunks>[number] };
 
 const keyExtractor = (_piece: Piece, index: number) => String(index);
 
-const renderPiece = ({ item }: { item: Piece }) => (
-  <View style={styles.piece}>
-    <RenderHTMLSource contentWidth={screenWidth} source={item} />
-  </View>
-);
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-// Frames a landing may take: its piece drawn, then the pieces above it settling.
-const MAX_FRAMES = 180;
+// How long a landing may take (its piece drawn, then the pieces above it
+// settling), and for how many frames the place must stay put to have landed.
+const LANDING_MS = 8000;
 const STILL_FRAMES = 3;
 
 type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
@@ -30,12 +28,28 @@ type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
  */
 export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const engine = useAmbientTRenderEngine();
-  const { pieces, anchors } = useMemo(() => {
+  const { pieces, anchors, layout } = useMemo(() => {
     const document = engine.parseDocument(html);
     markAnchors(document);
     const chunks = bodyChunks(document);
-    return { pieces: chunks.map((dom): Piece => ({ dom })), anchors: anchorPieces(chunks) };
+    return {
+      pieces: chunks.map((dom): Piece => ({ dom })),
+      anchors: anchorPieces(chunks),
+      layout: pieceLayout(pieceWeights(chunks)),
+    };
   }, [engine, html]);
+  const renderPiece = useCallback(
+    ({ item, index }: { item: Piece; index: number }) => (
+      <View style={styles.piece} onLayout={(event) => layout.measured(index, heightOf(event))}>
+        <RenderHTMLSource contentWidth={screenWidth} source={item} />
+      </View>
+    ),
+    [layout],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => layout.itemLayout(index),
+    [layout],
+  );
   const list = useRef<FlatList<Piece>>(null);
   const origin = useRef<View>(null);
   const targets = useRef(new Map<string, BodyTarget>());
@@ -62,11 +76,11 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         return;
       }
       const mine = (landing.current += 1);
-      let frames = 0;
+      const until = Date.now() + LANDING_MS;
       let still = 0;
       let last = Number.NaN;
       const step = () => {
-        if (landing.current !== mine || frames++ > MAX_FRAMES) return;
+        if (landing.current !== mine || Date.now() > until) return;
         const target = targets.current.get(name);
         const view = target?.view();
         if (!target || !view || !origin.current) {
@@ -102,13 +116,15 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         keyExtractor={keyExtractor}
         renderItem={renderPiece}
         ListHeaderComponent={
-          <View ref={origin} collapsable={false}>
+          <View
+            ref={origin}
+            collapsable={false}
+            onLayout={(event) => layout.headerMeasured(heightOf(event))}
+          >
             {header}
           </View>
         }
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
-        }
+        getItemLayout={getItemLayout}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         windowSize={5}

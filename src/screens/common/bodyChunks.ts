@@ -157,3 +157,9 @@ export function anchorPieces(pieces: Document[]): Map<string, number> {
   pieces.forEach((piece, index) => visit(piece.children, index));
   return found;
 }
+
+/** The weight of each piece, from which its height is guessed until it is drawn. */
+export function pieceWeights(pieces: Document[]): number[] {
+  const weight = weigher();
+  return pieces.map((piece) => piece.children.reduce((sum, node) => sum + weight(node), 0));
+}
