@@ -1,13 +1,14 @@
 import { RenderHTMLSource, useAmbientTRenderEngine } from '@native-html/render';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { screenWidth } from '@/components';
 
 import { markAnchors } from './bodyAnchors';
 import { anchorPieces, bodyChunks, pieceWeights } from './bodyChunks';
-import { BodyPlaceContext, type BodyPlace, type BodyTarget } from './bodyPlace';
+import { BodyPlaceContext, type BodyPlace } from './bodyPlace';
 import { pieceLayout } from './pieceLayout';
+import { useLanding } from './useLanding';
 
 type Piece = { dom: ReturnType<typeof bodyChunks>[number] };
 
@@ -15,10 +16,16 @@ const keyExtractor = (_piece: Piece, index: number) => String(index);
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-// How long a landing may take (its piece drawn, then the pieces above it
-// settling), and for how many frames the place must stay put to have landed.
-const LANDING_MS = 8000;
-const STILL_FRAMES = 3;
+type PieceViewProps = { piece: Piece; index: number; onHeight: (index: number, h: number) => void };
+
+/** One piece, drawn once: the list's redrawing to place its pieces anew stops here. */
+const PieceView = memo(function PieceView({ piece, index, onHeight }: PieceViewProps) {
+  return (
+    <View style={styles.piece} onLayout={(event) => onHeight(index, heightOf(event))}>
+      <RenderHTMLSource contentWidth={screenWidth} source={piece} />
+    </View>
+  );
+});
 
 type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
 
@@ -38,72 +45,35 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
       layout: pieceLayout(pieceWeights(chunks)),
     };
   }, [engine, html]);
+  const list = useRef<FlatList<Piece>>(null);
+  const origin = useRef<View>(null);
+  const { goTo, register } = useLanding(anchors, list, origin);
+
+  // A height that moved the pieces redraws the list (once a frame at most), so
+  // its spaces for the pieces not drawn agree with where it places them.
+  const [placed, setPlaced] = useState(0);
+  const replacing = useRef(false);
+  const moved = useCallback((changed: boolean) => {
+    if (!changed || replacing.current) return;
+    replacing.current = true;
+    requestAnimationFrame(() => {
+      replacing.current = false;
+      setPlaced((n) => n + 1);
+    });
+  }, []);
+  const onHeight = useCallback(
+    (index: number, height: number) => moved(layout.measured(index, height)),
+    [layout, moved],
+  );
   const renderPiece = useCallback(
     ({ item, index }: { item: Piece; index: number }) => (
-      <View style={styles.piece} onLayout={(event) => layout.measured(index, heightOf(event))}>
-        <RenderHTMLSource contentWidth={screenWidth} source={item} />
-      </View>
+      <PieceView piece={item} index={index} onHeight={onHeight} />
     ),
-    [layout],
+    [onHeight],
   );
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => layout.itemLayout(index),
     [layout],
-  );
-  const list = useRef<FlatList<Piece>>(null);
-  const origin = useRef<View>(null);
-  const targets = useRef(new Map<string, BodyTarget>());
-  // Each landing gets a number; a newer one, or leaving the page, ends an older one.
-  const landing = useRef(0);
-  useEffect(() => () => void (landing.current += 1), []);
-
-  const register = useCallback((names: readonly string[], target: BodyTarget) => {
-    names.forEach((name) => targets.current.set(name, target));
-    return () =>
-      names.forEach((name) => {
-        if (targets.current.get(name) === target) targets.current.delete(name);
-      });
-  }, []);
-
-  const goTo = useCallback(
-    (name: string) => {
-      const index = anchors.get(name);
-      if (index === undefined) {
-        // As in a browser, "#" and "#top" without a place of that name are the page's top.
-        if (name === '' || name.toLowerCase() === 'top') {
-          list.current?.scrollToOffset({ offset: 0, animated: false });
-        }
-        return;
-      }
-      const mine = (landing.current += 1);
-      const until = Date.now() + LANDING_MS;
-      let still = 0;
-      let last = Number.NaN;
-      const step = () => {
-        if (landing.current !== mine || Date.now() > until) return;
-        const target = targets.current.get(name);
-        const view = target?.view();
-        if (!target || !view || !origin.current) {
-          list.current?.scrollToIndex({ index, animated: false });
-          requestAnimationFrame(step);
-          return;
-        }
-        view.measureLayout(
-          origin.current,
-          (_x, y) => {
-            if (landing.current !== mine) return;
-            still = Math.abs(y - last) < 1 ? still + 1 : 0;
-            last = y;
-            list.current?.scrollToOffset({ offset: y, animated: false });
-            if (still >= STILL_FRAMES) target.focus();
-            else requestAnimationFrame(step);
-          },
-          () => requestAnimationFrame(step),
-        );
-      };
-      step();
-    },
-    [anchors],
   );
 
   const place = useMemo<BodyPlace>(() => ({ nodeId, goTo, register }), [nodeId, goTo, register]);
@@ -115,16 +85,17 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         data={pieces}
         keyExtractor={keyExtractor}
         renderItem={renderPiece}
+        getItemLayout={getItemLayout}
+        extraData={placed}
         ListHeaderComponent={
           <View
             ref={origin}
             collapsable={false}
-            onLayout={(event) => layout.headerMeasured(heightOf(event))}
+            onLayout={(event) => moved(layout.headerMeasured(heightOf(event)))}
           >
             {header}
           </View>
         }
-        getItemLayout={getItemLayout}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         windowSize={5}

@@ -1,5 +1,8 @@
 /** Height a weight unit of body takes on screen, guessed before any piece is drawn. */
 const FIRST_GUESS = 0.4;
+// Once this much is drawn, the rate stays: guesses that kept moving would move
+// the pieces not drawn yet, and the reader's place with them.
+const SETTLED_WEIGHT = 12_000;
 
 /**
  * Where each piece of a body lies in its list, for pieces not drawn yet as well:
@@ -12,8 +15,10 @@ export function pieceLayout(weights: readonly number[]) {
   const heights: (number | undefined)[] = weights.map(() => undefined);
   let header = 0;
   let offsets: number[] | undefined;
+  let settledRate: number | undefined;
 
-  const build = () => {
+  const currentRate = () => {
+    if (settledRate !== undefined) return settledRate;
     let measured = 0;
     let measuredWeight = 0;
     heights.forEach((height, index) => {
@@ -21,7 +26,14 @@ export function pieceLayout(weights: readonly number[]) {
       measured += height;
       measuredWeight += weights[index]!;
     });
-    const rate = measuredWeight > 0 ? measured / measuredWeight : FIRST_GUESS;
+    if (measuredWeight === 0) return FIRST_GUESS;
+    const rate = measured / measuredWeight;
+    if (measuredWeight >= SETTLED_WEIGHT) settledRate = rate;
+    return rate;
+  };
+
+  const build = () => {
+    const rate = currentRate();
     const built = [header];
     weights.forEach((weight, index) => {
       built.push(built[index]! + (heights[index] ?? weight * rate));
@@ -36,15 +48,18 @@ export function pieceLayout(weights: readonly number[]) {
       const offset = offsets[index] ?? 0;
       return { index, offset, length: (offsets[index + 1] ?? offset) - offset };
     },
-    measured(index: number, height: number) {
-      if (heights[index] === height) return;
+    /** Takes a drawn piece's height; whether that moved anything. */
+    measured(index: number, height: number): boolean {
+      if (heights[index] === height) return false;
       heights[index] = height;
       offsets = undefined;
+      return true;
     },
-    headerMeasured(height: number) {
-      if (header === height) return;
+    headerMeasured(height: number): boolean {
+      if (header === height) return false;
       header = height;
       offsets = undefined;
+      return true;
     },
   };
 }
