@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { BodyTarget } from './bodyPlace';
+
 /** What a landing asks of the list: scrolling to a piece, or to an offset. */
 type Scroller = {
   scrollToIndex: (params: { index: number; animated?: boolean }) => void;
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 };
-
-import type { BodyTarget } from './bodyPlace';
 
 // How long a landing may take (its piece drawn, then the pieces above it
 // settling), and for how many frames the place must stay put to have landed.
