@@ -30,7 +30,10 @@ async function openLongPage(page: Page, node = LONG_NODE) {
 
 /** A link of the body by its words, the first one drawn. */
 const link = (page: Page, name: string | RegExp) =>
-  page.getByRole('link', { name, exact: typeof name === 'string' }).locator('visible=true').first();
+  page
+    .getByRole('link', { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
 
 const sectionHeading = (page: Page, section: number) =>
   page.getByRole('heading', { name: new RegExp(`^${section}\\. `) });
@@ -86,13 +89,18 @@ for (const width of [320, 360, 412]) {
 
       // Back to the top from there.
       await link(page, 'Back to top').click();
-      await expect(page.getByText(`Reading copy ${LONG_NODE}, issued by the Authority.`)).toBeInViewport();
+      await expect(
+        page.getByText(`Reading copy ${LONG_NODE}, issued by the Authority.`),
+      ).toBeInViewport();
       await expect.poll(() => focusedText(page)).toMatch(/^Reading copy/);
 
       // A footnote marker to its note at the end of the body, and the note's link back.
       await link(page, 'Section 3').click();
       await expect(sectionHeading(page, 3)).toBeInViewport();
-      const marker = page.getByRole('link', { name: /^\[\d+\]$/ }).locator('visible=true').first();
+      const marker = page
+        .getByRole('link', { name: /^\[\d+\]$/ })
+        .locator('visible=true')
+        .first();
       const number = Number((await marker.innerText()).replace(/\D/g, ''));
       // By the keyboard: a tap's point can shift under it while the pieces around settle.
       await marker.press('Enter');
