@@ -17,8 +17,9 @@ const FLING_NODE = 953;
 // A page of the site opened first, so that the content page's code is loaded.
 const WARM_NODE = 794;
 const WARM_TEXT = 'What you need';
-// Text past the first screen in both (the phone's window is 870 high).
-const SCREENFUL_CHARS = 3500;
+// The foot of the first screen (the phone's window is 870 high): past the
+// contents list in both, below the fold of the app's first screen.
+const SCREENFUL_CHARS = 1200;
 // A fling: this far a frame, about 24,000 px a second.
 const FLING_STEP_PX = 400;
 
@@ -129,8 +130,9 @@ async function flingRun(browser, appUrl, cpuSlowdown, marks) {
   const run = await openBenchPage(browser, { cpuSlowdown });
   const { page, mark, watch } = run;
   try {
-    await watch('first', marks.first);
     await page.goto(`${appUrl}/services/node/${FLING_NODE}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench);
+    await watch('first', marks.first);
     await mark('first', 60_000);
     await page.waitForTimeout(1500);
     if (!(await page.evaluate(markBodyScroller, marks.first))) throw new Error('no scroller');

@@ -31,16 +31,17 @@ export function markNames(node: unknown): readonly string[] | undefined {
 }
 
 // Boxes whose own content a mark may wrap: they hold blocks and text alike.
+// Tables and disclosures are drawn from their own parts, so a place inside one
+// is the whole table or disclosure.
 const FLOW = new Set([
-  'li', 'dd', 'dt', 'td', 'th', 'caption', 'blockquote', 'div', 'section', 'article', 'aside',
-  'main', 'header', 'footer', 'nav', 'figure', 'figcaption', 'details', 'center', 'body', 'html',
-  MARK_TAG,
+  'li', 'dd', 'dt', 'blockquote', 'div', 'section', 'article', 'aside', 'main', 'header',
+  'footer', 'nav', 'figure', 'figcaption', 'center', 'body', 'html', MARK_TAG,
 ]); // prettier-ignore
 
 // Blocks that a mark may stand around when their parent holds flow content.
 const BLOCK = new Set([
   ...FLOW, 'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'pre', 'table', 'ul', 'ol', 'dl', 'hr',
-  'address', 'form', 'img', 'iframe',
+  'address', 'form', 'img', 'iframe', 'details',
 ]); // prettier-ignore
 
 /** What a link names: an element's `id`, or an `<a name>`. */

@@ -153,6 +153,18 @@ describe('anchorPieces', () => {
     ['a list item', far('<ol><li id="fn1">Note</li></ol>'), 'fn1', 'Note'],
     ['a table row', far('<table><tr id="row"><td>Cell</td></tr></table>'), 'row', 'Cell'],
     [
+      'a cell',
+      far('<table><tr><td><span id="cell">In a cell</span></td></tr></table>'),
+      'cell',
+      'In a cell',
+    ],
+    [
+      'a disclosure',
+      far('<details id="more"><summary>More</summary><p>Hidden</p></details>'),
+      'more',
+      'More',
+    ],
+    [
       'a heading in a styled box',
       `<div class="field-item">${far('<h3 id="deep">Deep</h3>')}</div>`,
       'deep',
