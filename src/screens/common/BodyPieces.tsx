@@ -96,7 +96,8 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
             {header}
           </View>
         }
-        initialNumToRender={1}
+        // The first screenful in one go: the first (light) piece and the next.
+        initialNumToRender={2}
         maxToRenderPerBatch={1}
         windowSize={5}
       />

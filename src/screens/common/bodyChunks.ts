@@ -28,6 +28,9 @@ const WRAPPERS = new Set([
   'center', MARK_TAG,
 ]); // prettier-ignore
 
+// Each piece's weight, kept as the pieces are made.
+const weightOfPiece = new WeakMap<Document, number>();
+
 /** A node to draw, inside the boxes (outermost first) that it keeps. */
 type Unit = { node: Node; boxes: Element[] };
 
@@ -141,7 +144,14 @@ export function bodyChunks(document: Document): Document[] {
   });
   if (current.length > 0 || groups.length === 0) groups.push(current);
   const used = new Set<Element>();
-  return groups.map((group) => assemble(group, used));
+  return groups.map((group) => {
+    const piece = assemble(group, used);
+    weightOfPiece.set(
+      piece,
+      group.reduce((sum, unit) => sum + weight(unit.node), 0),
+    );
+    return piece;
+  });
 }
 
 /** The piece each in-page target stands in, by name. */
@@ -160,6 +170,5 @@ export function anchorPieces(pieces: Document[]): Map<string, number> {
 
 /** The weight of each piece, from which its height is guessed until it is drawn. */
 export function pieceWeights(pieces: Document[]): number[] {
-  const weight = weigher();
-  return pieces.map((piece) => piece.children.reduce((sum, node) => sum + weight(node), 0));
+  return pieces.map((piece) => weightOfPiece.get(piece) ?? 0);
 }
