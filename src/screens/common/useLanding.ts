@@ -51,32 +51,29 @@ export function useLanding(
       const until = Date.now() + LANDING_MS;
       let still = 0;
       let last = Number.NaN;
+      // Each frame until it has landed: a measure that never answers (its
+      // place gone meanwhile) cannot stall the landing.
       const step = () => {
         if (landing.current !== mine) return;
         const target = targets.current.get(name);
         const view = target?.view();
-        // Pieces that keep settling around it: the place is in view all the same.
-        if (Date.now() > until) {
-          if (view) target?.focus();
+        if (target && view && (still >= STILL_FRAMES || Date.now() > until)) {
+          // Pieces that keep settling around it: the place is in view all the same.
+          target.focus();
           return;
         }
-        if (!target || !view || !origin.current) {
+        if (Date.now() > until) return;
+        if (!view || !origin.current) {
           list.current?.scrollToIndex({ index, animated: false });
-          requestAnimationFrame(step);
-          return;
-        }
-        view.measureLayout(
-          origin.current,
-          (_x, y) => {
+        } else {
+          view.measureLayout(origin.current, (_x, y) => {
             if (landing.current !== mine) return;
             still = Math.abs(y - last) < 2 ? still + 1 : 0;
             last = y;
             list.current?.scrollToOffset({ offset: y, animated: false });
-            if (still >= STILL_FRAMES) target.focus();
-            else requestAnimationFrame(step);
-          },
-          () => requestAnimationFrame(step),
-        );
+          });
+        }
+        requestAnimationFrame(step);
       };
       step();
     },
