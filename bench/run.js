@@ -4,7 +4,7 @@
 // them, and writes it as JSON under bench/results/. Figures only: nothing here
 // passes or fails.
 //
-//   npm run bench -- [--runs 7] [--only start,taps,longlist,lighthouse,android,paging]
+//   npm run bench -- [--runs 7] [--only start,taps,longlist,lighthouse,android,paging,bodies]
 //                    [--label latest] [--compare bench/results/before.json] [--skip-build]
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -12,6 +12,7 @@ const os = require('os');
 const path = require('path');
 
 const { measureAndroidBundle, measureLeastAndroidBundle } = require('./measures/androidBundle');
+const { measureBodies, renderBodiesTable } = require('./measures/bodies');
 const { measureLighthouse } = require('./measures/lighthouse');
 const { measureLongList } = require('./measures/longList');
 const { measurePagingReducer } = require('./measures/pagingReducer');
@@ -23,7 +24,7 @@ const { serveBuild, startDemoSite, startLongListSite } = require('./support/serv
 const { renderTable } = require('./support/table');
 
 const ROOT = path.join(__dirname, '..');
-const MEASURES = ['start', 'taps', 'longlist', 'lighthouse', 'android', 'paging'];
+const MEASURES = ['start', 'taps', 'longlist', 'lighthouse', 'android', 'paging', 'bodies'];
 const MIN_RUNS = 7;
 
 function parseArgs(argv) {
@@ -101,7 +102,7 @@ async function main() {
     runs,
   };
 
-  const needsBuild = ['start', 'taps', 'longlist', 'lighthouse'].some(wants);
+  const needsBuild = ['start', 'taps', 'longlist', 'lighthouse', 'bodies'].some(wants);
   if (needsBuild && !options.skipBuild) buildWeb();
   if (wants('start') && !options.skipBuild) buildLeastWeb();
   // Both builds read the tree first, so edits made while the bench runs stay out.
@@ -163,6 +164,18 @@ async function main() {
         await site.close();
       }
     }
+    if (wants('bodies')) {
+      const site = await startDemoSite({ port: sitePort });
+      const browser = await launchBrowser();
+      try {
+        await attempt('bodies', results, () =>
+          measureBodies({ browser, appUrl: app.url, siteUrl, runs }),
+        );
+      } finally {
+        await browser.close();
+        await site.close();
+      }
+    }
     if (wants('lighthouse')) {
       const site = await startDemoSite({ port: sitePort });
       try {
@@ -180,7 +193,8 @@ async function main() {
   const before = options.compare
     ? JSON.parse(fs.readFileSync(path.resolve(options.compare), 'utf8'))
     : undefined;
-  const table = renderTable(results, before);
+  const bodiesTable = renderBodiesTable(results.bodies, before?.bodies);
+  const table = [renderTable(results, before), bodiesTable].filter(Boolean).join('\n\n');
   const outDir = path.join(__dirname, 'results');
   fs.mkdirSync(outDir, { recursive: true });
   const outFile = path.join(outDir, `${options.label}.json`);

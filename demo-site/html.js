@@ -1,7 +1,7 @@
 // HTML of the demo site: the bodies of content nodes and the small pages
 // behind links (node pages, e-Services, contact).
 
-const { NODES, TOPICS } = require('./fixtures/nodes');
+const { BODIES, NODES, TOPICS } = require('./fixtures/nodes');
 
 const IMAGES = '/sites/default/files/images';
 
@@ -27,6 +27,7 @@ function nodeImage(id, origin) {
 }
 
 function nodeBody(id, origin) {
+  if (BODIES[id]) return BODIES[id](origin);
   const [title, topic, body] = NODES[id];
   if (body) return body;
   const [intro, items] = TOPICS[topic];

@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { backButton, CellTable, expect, openApp, openTab, siteBaseUrl, test } from './support';
 
-/** What an address should come to: refused by openLink, or opened as given. */
-type Expected = 'refused' | { opens: string } | 'on the site';
+/** What an address should come to: refused by openLink, opened as given, or kept in the page. */
+type Expected = 'refused' | { opens: string } | 'on the site' | 'in the page';
 
 type PageProbe = { opened: string[]; ran: string[]; longest: number };
 
@@ -63,6 +63,15 @@ async function tapAndCheck(
 ) {
   const [openedBefore, linesBefore] = [(await readProbe(page)).opened.length, consoleLines.length];
   await tap();
+  if (expected === 'in the page') {
+    // Nothing reaches openLink: no tab, no refusal, however long we wait.
+    await page.waitForTimeout(500);
+    expect({
+      opened: (await readProbe(page)).opened.slice(openedBefore),
+      refused: refusals(consoleLines.slice(linesBefore)),
+    }).toEqual({ opened: [], refused: [] });
+    return;
+  }
   // Wait for openLink's answer: a new tab, or its warning.
   await expect
     .poll(async () => {
@@ -169,7 +178,7 @@ const BODY_LINKS: [string, string, Expected][] = [
     'refused',
   ],
   ['vbscript: with an entity letter', 'vb&#115;cript:msgbox(1)', 'refused'],
-  ['an in-page anchor', '#top', 'refused'],
+  ['an in-page anchor', '#top', 'in the page'],
   ['a site path', '/about/contact', { opens: `${siteBaseUrl}/about/contact` }],
   ['a path without its slash', 'evil.example/page', { opens: `${siteBaseUrl}/evil.example/page` }],
   [

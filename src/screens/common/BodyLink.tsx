@@ -3,18 +3,24 @@ import { useNormalizedUrl, type CustomMixedRenderer } from '@native-html/render'
 import { enterPresses } from '@/components';
 import { openSiteLink } from '@/utils';
 
+import { useBodyPlace } from './bodyPlace';
+import { inPageFragment } from './fragmentLink';
+
 /**
- * A link in a page body. It leaves through openLink like every address (no
- * link navigates inside the app), and Enter opens it as a tap does: the
- * renderer draws it as text with the link role, which a browser only opens
- * on Enter when it is a real <a href>.
+ * A link in a page body. A link to a place in the page itself ("#x", or the
+ * page's own address with "#x") scrolls there; every other address leaves
+ * through openLink (no link navigates to another screen). Enter opens it as a
+ * tap does: the renderer draws it as text with the link role, which a browser
+ * only opens on Enter when it is a real <a href>.
  */
 export const BodyLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
   const href = props.tnode.attributes.href;
+  const { nodeId, goTo } = useBodyPlace();
   // Relative addresses come out as "about://" + path, as the renderer reports them.
   const address = useNormalizedUrl(href ?? '');
   if (!href) return <TDefaultRenderer {...props} />;
-  const onPress = () => openSiteLink(address);
+  const fragment = inPageFragment(href, nodeId);
+  const onPress = fragment === undefined ? () => openSiteLink(address) : () => goTo(fragment);
   const keys = enterPresses(onPress);
   return (
     <TDefaultRenderer

@@ -43,6 +43,7 @@ export function ContentPage({ route }: ContentPageProps) {
   return (
     <HtmlBody
       html={node.body}
+      nodeId={route.params.nodeId}
       header={
         <>
           <PageTitleBand

@@ -48,6 +48,28 @@ describe('HtmlBody', () => {
     expect(handedOver()).toEqual([handed]);
   });
 
+  it.each<[string, string]>([
+    ['a fragment of this page', '#fees'],
+    ["this page's own address with a fragment", `${siteBaseUrl}/node/75#fees`],
+    ["this page's own path with a fragment", '/node/75#fees'],
+    ['a fragment that names nothing', '#nowhere'],
+  ])('keeps %s in the page, opening nothing', async (_, href) => {
+    renderWithPalette(
+      <HtmlBody nodeId={75} html={`<p><a href="${href}">Go</a></p><h2 id="fees">Fees</h2>`} />,
+    );
+    await userEvent.press(screen.getByText('Go'));
+    expect(handedOver()).toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it("opens another node's address with a fragment outside the app", async () => {
+    renderWithPalette(
+      <HtmlBody nodeId={75} html={`<a href="${siteBaseUrl}/node/76#fees">Go</a>`} />,
+    );
+    await userEvent.press(screen.getByText('Go'));
+    expect(handedOver()).toEqual([inCustomTab(`${siteBaseUrl}/node/76#fees`)]);
+  });
+
   it.each([
     ['javascript:', '<a href="javascript:alert(1)">Go</a>'],
     ['javascript: behind about://', '<a href="about://javascript:alert(1)">Go</a>'],

@@ -1,21 +1,15 @@
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  useAmbientTRenderEngine,
-} from '@native-html/render';
-import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-
-import { screenWidth } from '@/components';
+import { RenderHTMLConfigProvider, TRenderEngineProvider } from '@native-html/render';
+import type { ReactElement } from 'react';
 
 import { BodyDetails } from './body/BodyDetails';
 import { BodyEmbed } from './body/BodyEmbed';
 import { customHTMLElementModels } from './body/elements';
 import { BodyPre } from './body/BodyPre';
 import { BodyTable } from './body/BodyTable';
-import { bodyChunks } from './bodyChunks';
+import { MARK_TAG, markModels } from './bodyAnchors';
+import { BodyAnchor } from './BodyAnchor';
 import { BodyLink } from './BodyLink';
+import { BodyPieces } from './BodyPieces';
 import { BodyPicture } from './BodyPicture';
 import {
   baseStyle,
@@ -39,7 +33,11 @@ const renderers = {
   audio: BodyEmbed,
   object: BodyEmbed,
   embed: BodyEmbed,
+  [MARK_TAG]: BodyAnchor,
 };
+
+// The elements drawn as blocks of our own, and the boxes that mark in-page targets.
+const elementModels = { ...customHTMLElementModels, ...markModels };
 
 // Pictures in a body stay inside its side margins of 10.
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;
@@ -48,6 +46,8 @@ type HtmlBodyProps = {
   html: string;
   /** Drawn above the body, scrolling with it. */
   header?: ReactElement;
+  /** The node whose page this is, so that links to its own address stay in it. */
+  nodeId?: number;
 };
 
 /**
@@ -56,7 +56,7 @@ type HtmlBodyProps = {
  * The renderer makes views, not DOM: scripts, styles, forms and frames are not
  * drawn, and event attributes are never wired.
  */
-export function HtmlBody({ html, header }: HtmlBodyProps) {
+export function HtmlBody({ html, header, nodeId = Number.NaN }: HtmlBodyProps) {
   return (
     <TRenderEngineProvider
       baseStyle={baseStyle}
@@ -64,7 +64,7 @@ export function HtmlBody({ html, header }: HtmlBodyProps) {
       systemFonts={systemFonts}
       domVisitors={domVisitors}
       ignoreDomNode={ignoreDomNode}
-      customHTMLElementModels={customHTMLElementModels}
+      customHTMLElementModels={elementModels}
     >
       <RenderHTMLConfigProvider
         renderers={renderers}
@@ -72,39 +72,8 @@ export function HtmlBody({ html, header }: HtmlBodyProps) {
         defaultTextProps={defaultTextProps}
         renderersProps={renderersProps}
       >
-        <BodyPieces html={html} header={header} />
+        <BodyPieces html={html} header={header} nodeId={nodeId} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 }
-
-type Piece = { dom: ReturnType<typeof bodyChunks>[number] };
-
-const keyExtractor = (_piece: Piece, index: number) => String(index);
-
-const renderPiece = ({ item }: { item: Piece }) => (
-  <View style={styles.piece}>
-    <RenderHTMLSource contentWidth={screenWidth} source={item} />
-  </View>
-);
-
-function BodyPieces({ html, header }: HtmlBodyProps) {
-  const engine = useAmbientTRenderEngine();
-  const pieces = useMemo(
-    () => bodyChunks(engine.parseDocument(html)).map((dom): Piece => ({ dom })),
-    [engine, html],
-  );
-  return (
-    <FlatList
-      data={pieces}
-      keyExtractor={keyExtractor}
-      renderItem={renderPiece}
-      ListHeaderComponent={header}
-      initialNumToRender={2}
-      maxToRenderPerBatch={1}
-      windowSize={5}
-    />
-  );
-}
-
-const styles = StyleSheet.create({ piece: { marginHorizontal: 10 } });

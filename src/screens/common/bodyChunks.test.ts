@@ -1,6 +1,13 @@
-import { domNodeToHTMLString, TRenderEngine, type Document } from '@native-html/render';
+import {
+  domNodeToHTMLString,
+  isDomElement,
+  isDomText,
+  TRenderEngine,
+  type Document,
+} from '@native-html/render';
 
-import { bodyChunks } from './bodyChunks';
+import { markAnchors } from './bodyAnchors';
+import { anchorPieces, bodyChunks } from './bodyChunks';
 
 const engine = new TRenderEngine();
 // The renderer's parser puts a fragment in a <body>.
@@ -16,14 +23,41 @@ const bodyNodes = (html: string) => {
 };
 const pieces = (html: string) => bodyChunks(parse(html)).map((chunk) => serialize(chunk.children));
 
+/** Every text of a tree, in order. */
+const texts = (nodes: Node[]): string[] =>
+  nodes.flatMap((node) =>
+    isDomText(node) ? [node.data] : isDomElement(node) ? texts(node.children) : [],
+  );
+/** The tags from a piece's top down to its first paragraph, with their classes. */
+const boxesOf = (piece: Document): string[] => {
+  const boxes: string[] = [];
+  let nodes: Node[] = piece.children;
+  for (;;) {
+    const box = nodes.find(isDomElement);
+    if (!box || box.name === 'p') return boxes;
+    boxes.push(box.attribs.class ? `${box.name}.${box.attribs.class}` : box.name);
+    nodes = box.children;
+  }
+};
+
 const paragraph = (index: number) => `<p>Paragraph ${index} with <b>some</b> words.</p>`;
-const paragraphs = (count: number) =>
-  Array.from({ length: count }, (_, i) => paragraph(i)).join('');
+const paragraphs = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => paragraph(from + i)).join('');
+const table = (rows: number) =>
+  `<table>${Array.from({ length: rows }, (_, i) => `<tr><td>Row ${i}</td><td>Fee ${i}</td></tr>`).join('')}</table>`;
+const list = (items: number) =>
+  `<ul>${Array.from({ length: items }, (_, i) => `<li>Item ${i} of a long list</li>`).join('')}</ul>`;
+const pre = `<pre>${'line of code;\n'.repeat(800)}</pre>`;
 
 describe('bodyChunks', () => {
   it('keeps a short body in one piece', () => {
     const body =
       '<h2>Title</h2><p>One <a href="/x">link</a>.</p><table><tr><td>1</td></tr></table>';
+    expect(pieces(body)).toEqual([bodyNodes(body)]);
+  });
+
+  it('keeps a short body in a styled box whole, the box with it', () => {
+    const body = `<div class="field-item">${paragraphs(5)}</div>`;
     expect(pieces(body)).toEqual([bodyNodes(body)]);
   });
 
@@ -38,31 +72,128 @@ describe('bodyChunks', () => {
     const body = paragraphs(3000);
     const cut = pieces(wrap(body));
     expect(cut.length).toBeGreaterThan(20);
-    // Whole paragraphs, in order, each once.
+    // Whole paragraphs, in order, each once, the bare wrappers opened.
     expect(cut.flat()).toEqual(bodyNodes(body));
   });
 
-  it('never cuts a run of inline content, nor a wrapper that carries attributes', () => {
+  it.each<[string, string, string[]]>([
+    ['a box with a class', `<div class="field-item">${paragraphs(3000)}</div>`, ['div.field-item']],
+    [
+      'nested boxes with classes and attributes',
+      `<div class="field"><div class="field-items"><div class="field-item even" property="content:encoded">${paragraphs(3000)}</div></div></div>`,
+      ['div.field', 'div.field-items', 'div.field-item even'],
+    ],
+    [
+      'a styled box in a bare one, beside a short one',
+      `<div><p>Lead</p><section class="body" style="color: #333">${paragraphs(3000)}</section><div class="foot">End</div></div>`,
+      ['section.body'],
+    ],
+  ])('splits a long body in %s, each piece in copies of its boxes', (_, html, boxes) => {
+    const chunks = bodyChunks(parse(html));
+    expect(chunks.length).toBeGreaterThan(20);
+    // The middle pieces hold paragraphs inside copies of every box, attributes and all.
+    for (const chunk of chunks.slice(1, -1)) expect(boxesOf(chunk)).toEqual(boxes);
+    const last = chunks.at(-1)!.children.find(isDomElement)!;
+    if (boxes.length === 1) expect(domNodeToHTMLString(last)).toMatch(/^<(div|section) class=/);
+    // Every text once, in order.
+    expect(chunks.flatMap((chunk) => texts(chunk.children))).toEqual(texts(parse(html).children));
+  });
+
+  it.each([
+    ['a table', table(600)],
+    ['a list', list(600)],
+    ['a preformatted block', pre],
+  ])('never cuts inside %s, even a heavy one in a styled box', (_, block) => {
+    const html = `<div class="field-item">${paragraphs(300)}${block}${paragraphs(300, 300)}</div>`;
+    const [whole] = bodyNodes(block);
+    const holding = pieces(html).filter((piece) => piece.join('').includes(whole!.slice(0, 30)));
+    expect(holding).toHaveLength(1);
+    expect(holding[0]!.join('')).toContain(whole);
+  });
+
+  it('never cuts a run of inline content', () => {
     const inline = Array.from({ length: 2000 }, (_, i) => `word ${i} <b>bold</b>`).join(' ');
     const run = bodyNodes(inline);
     const cut = pieces(`${paragraphs(200)}${inline}${paragraphs(200)}`);
     expect(cut.some((piece) => run.every((node) => piece.includes(node)))).toBe(true);
-    const styled = `<div class="page">${paragraphs(3000)}</div>`;
-    expect(pieces(styled)).toEqual([bodyNodes(styled)]);
   });
 
   it('makes each piece the parent of its nodes, linked only to its own siblings', () => {
-    const chunks = bodyChunks(parse(paragraphs(3000)));
-    for (const chunk of chunks) {
-      const nodes = chunk.children;
-      expect(nodes.every((node) => node.parent === chunk)).toBe(true);
-      expect(nodes[0]!.prev).toBeNull();
-      expect(nodes.at(-1)!.next).toBeNull();
+    const chunks = bodyChunks(parse(`<div class="x">${paragraphs(3000)}</div>`));
+    const check = (parent: Document | Node) => {
+      const nodes = 'children' in parent ? (parent.children as Node[]) : [];
+      expect(nodes.every((node) => node.parent === parent)).toBe(true);
+      if (nodes.length > 0) {
+        expect(nodes[0]!.prev).toBeNull();
+        expect(nodes.at(-1)!.next).toBeNull();
+      }
       expect(nodes.slice(1).every((node, index) => node.prev === nodes[index])).toBe(true);
-    }
+      nodes.filter(isDomElement).forEach(check);
+    };
+    chunks.forEach(check);
   });
 
   it('gives one empty piece for an empty body', () => {
     expect(pieces('')).toEqual([[]]);
+  });
+});
+
+describe('anchorPieces', () => {
+  const far = (html: string) => `${paragraphs(1500)}${html}${paragraphs(1500, 1500)}`;
+
+  it.each<[string, string, string, string]>([
+    ['a heading by id', far('<h2 id="fees">Fees</h2>'), 'fees', 'Fees'],
+    ['an <a name>', far('<p><a name="old-style"></a>Old style</p>'), 'old-style', 'Old style'],
+    [
+      'a footnote marker inside a paragraph',
+      far('<p>Text<sup id="ref1">Marker</sup></p>'),
+      'ref1',
+      'Marker',
+    ],
+    ['a list item', far('<ol><li id="fn1">Note</li></ol>'), 'fn1', 'Note'],
+    ['a table row', far('<table><tr id="row"><td>Cell</td></tr></table>'), 'row', 'Cell'],
+    [
+      'a cell',
+      far('<table><tr><td><span id="cell">In a cell</span></td></tr></table>'),
+      'cell',
+      'In a cell',
+    ],
+    [
+      'a disclosure',
+      far('<details id="more"><summary>More</summary><p>Hidden</p></details>'),
+      'more',
+      'More',
+    ],
+    [
+      'a heading in a styled box',
+      `<div class="field-item">${far('<h3 id="deep">Deep</h3>')}</div>`,
+      'deep',
+      'Deep',
+    ],
+  ])('finds the piece of %s, far down a long body', (_, html, name, text) => {
+    const document = parse(html);
+    markAnchors(document);
+    const chunks = bodyChunks(document);
+    const piece = anchorPieces(chunks).get(name);
+    expect(piece).toBeGreaterThan(5);
+    expect(piece).toBeLessThan(chunks.length - 5);
+    // The target's text is drawn in that piece.
+    expect(texts(chunks[piece!]!.children)).toContain(text);
+  });
+
+  it('keeps the first element of a name, and every text of the body once', () => {
+    const html = `<div class="x" id="all">${paragraphs(200)}<p id="twice">A</p>${paragraphs(800)}<p id="twice">B</p></div>`;
+    const document = parse(html);
+    markAnchors(document);
+    const chunks = bodyChunks(document);
+    const found = anchorPieces(chunks);
+    expect(found.get('all')).toBe(0);
+    expect(texts(chunks[found.get('twice')!]!.children)).toContain('A');
+    expect(chunks.flatMap((chunk) => texts(chunk.children))).toEqual(texts(parse(html).children));
+  });
+
+  it('knows nothing of a mark written in the body itself', () => {
+    const document = parse('<orva-anchor id="x"><p>Hi</p></orva-anchor>');
+    expect(anchorPieces(bodyChunks(document)).size).toBe(0);
   });
 });

@@ -1,74 +1,174 @@
-import { Document, isDomElement, isDomText } from '@native-html/render';
+import { Document, Element, isDomElement, isDomText } from '@native-html/render';
+
+import { MARK_TAG, markNames } from './bodyAnchors';
 
 type Node = Document['children'][number];
 
 // A page body is drawn in pieces of about this weight, so a long body is drawn
 // a screenful at a time instead of all at once (a 1 MB body held the page for
-// seconds). The weight is text characters plus a share per element.
-const CHUNK_WEIGHT = 6000;
+// seconds). The weight is text characters plus a share per element. The first
+// piece is lighter: it is what the reader waits for.
+const FIRST_WEIGHT = 2500;
+const CHUNK_WEIGHT = 5000;
 const ELEMENT_WEIGHT = 40;
 
 // Where a piece may end: before one of these, never inside a run of inline content.
 const BLOCKS = new Set([
-  'address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'figure', 'footer',
-  'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'main', 'nav', 'ol', 'p', 'pre',
-  'section', 'table', 'ul', 'img', 'iframe',
+  'address', 'article', 'aside', 'blockquote', 'center', 'details', 'div', 'dl', 'figure',
+  'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'main', 'nav', 'ol', 'p',
+  'pre', 'section', 'table', 'ul', 'img', 'iframe', MARK_TAG,
 ]); // prettier-ignore
 
-// Wrappers without attributes only group the body; their content is split instead.
-const WRAPPERS = new Set(['html', 'body', 'div', 'section', 'article', 'main']);
+// Boxes that only group the body. Their content is split when it is heavy, each
+// piece in a copy of the boxes around it (same tag, same attributes), so it keeps
+// their style; the box that holds the whole body, bare, is simply opened. Tables,
+// lists and pre are never split.
+const WRAPPERS = new Set([
+  'html', 'body', 'div', 'section', 'article', 'main', 'header', 'footer', 'aside', 'nav',
+  'center', MARK_TAG,
+]); // prettier-ignore
 
-function weight(node: Node): number {
-  if (isDomText(node)) return node.data.length;
-  if (!isDomElement(node)) return 0;
-  let total = ELEMENT_WEIGHT;
-  for (const child of node.children) total += weight(child);
-  return total;
+// Each piece's weight, kept as the pieces are made.
+const weightOfPiece = new WeakMap<Document, number>();
+
+/** A node to draw, inside the boxes (outermost first) that it keeps. */
+type Unit = { node: Node; boxes: Element[] };
+
+function weigher() {
+  const weights = new WeakMap<Node, number>();
+  const weight = (node: Node): number => {
+    if (isDomText(node)) return node.data.length;
+    if (!isDomElement(node)) return 0;
+    let total = weights.get(node);
+    if (total === undefined) {
+      total = ELEMENT_WEIGHT;
+      for (const child of node.children) total += weight(child);
+      weights.set(node, total);
+    }
+    return total;
+  };
+  return weight;
 }
 
 const isBlank = (node: Node) => isDomText(node) && node.data.trim() === '';
+const isBare = (element: Element) => Object.keys(element.attribs).length === 0;
 
-/** The top-level nodes, with attribute-less wrappers of the whole body opened up. */
-function topLevel(document: Document): Node[] {
+/** The nodes under the bare boxes that hold the whole body, opened up. */
+function opened(document: Document): Node[] {
   let nodes: Node[] = document.children;
   for (;;) {
     const solid = nodes.filter((node) => !isBlank(node));
     const [only] = solid;
     if (solid.length !== 1 || !isDomElement(only)) return nodes;
-    if (!WRAPPERS.has(only.name) || Object.keys(only.attribs).length > 0) return nodes;
+    if (!WRAPPERS.has(only.name) || !isBare(only) || markNames(only)) return nodes;
     nodes = only.children;
   }
 }
 
-function asDocument(nodes: Node[]): Document {
-  const document = new Document(nodes);
-  nodes.forEach((node, index) => {
-    node.parent = document;
-    node.prev = nodes[index - 1] ?? null;
-    node.next = nodes[index + 1] ?? null;
+function collectUnits(nodes: Node[], boxes: Element[], weight: (node: Node) => number) {
+  const units: Unit[] = [];
+  const visit = (list: Node[], around: Element[]) => {
+    for (const node of list) {
+      if (isDomElement(node) && WRAPPERS.has(node.name) && weight(node) > CHUNK_WEIGHT) {
+        visit(node.children, [...around, node]);
+      } else units.push({ node, boxes: around });
+    }
+  };
+  visit(nodes, boxes);
+  return units;
+}
+
+function adopt(parent: Document | Element, children: Node[]): void {
+  parent.children = children;
+  children.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
   });
-  return document;
 }
 
 /**
+ * One piece: its nodes nested in copies of their boxes. The first piece a box
+ * appears in takes the box itself (so what names it stays with it); later
+ * pieces take shallow copies.
+ */
+function assemble(units: Unit[], used: Set<Element>): Document {
+  const document = new Document([]);
+  const containers: (Document | Element)[] = [document];
+  const open: { box: Element; copy: Element }[] = [];
+  for (const { node, boxes } of units) {
+    let depth = 0;
+    while (depth < open.length && depth < boxes.length && open[depth]!.box === boxes[depth]) {
+      depth += 1;
+    }
+    open.length = depth;
+    for (const box of boxes.slice(depth)) {
+      const copy = used.has(box) ? new Element(box.name, { ...box.attribs }) : box;
+      used.add(box);
+      copy.children = [];
+      (open.at(-1)?.copy ?? document).children.push(copy);
+      containers.push(copy);
+      open.push({ box, copy });
+    }
+    (open.at(-1)?.copy ?? document).children.push(node);
+  }
+  for (const container of containers) adopt(container, container.children);
+  return document;
+}
+
+// A piece may begin before a block, or where the boxes around the content change.
+const mayBreakBefore = (unit: Unit, previous: Unit | undefined) =>
+  (isDomElement(unit.node) && BLOCKS.has(unit.node.name)) ||
+  (previous !== undefined && previous.boxes.at(-1) !== unit.boxes.at(-1));
+
+/**
  * A parsed body in pieces that each draw on their own, in order, breaking only
- * between top-level blocks. A short body stays in one piece.
+ * between blocks. Boxes too heavy for one piece are split, each piece keeping
+ * copies of the boxes around its content. A short body stays in one piece.
  */
 export function bodyChunks(document: Document): Document[] {
-  const nodes = topLevel(document);
-  const chunks: Node[][] = [];
-  let current: Node[] = [];
+  const weight = weigher();
+  const units = collectUnits(opened(document), [], weight);
+  const groups: Unit[][] = [];
+  let current: Unit[] = [];
   let held = 0;
-  for (const node of nodes) {
-    const breaks = isDomElement(node) && BLOCKS.has(node.name);
-    if (breaks && held >= CHUNK_WEIGHT) {
-      chunks.push(current);
+  units.forEach((unit, index) => {
+    const limit = groups.length === 0 ? FIRST_WEIGHT : CHUNK_WEIGHT;
+    if (held >= limit && mayBreakBefore(unit, units[index - 1])) {
+      groups.push(current);
       current = [];
       held = 0;
     }
-    current.push(node);
-    held += weight(node);
-  }
-  if (current.length > 0 || chunks.length === 0) chunks.push(current);
-  return chunks.map(asDocument);
+    current.push(unit);
+    held += weight(unit.node);
+  });
+  if (current.length > 0 || groups.length === 0) groups.push(current);
+  const used = new Set<Element>();
+  return groups.map((group) => {
+    const piece = assemble(group, used);
+    weightOfPiece.set(
+      piece,
+      group.reduce((sum, unit) => sum + weight(unit.node), 0),
+    );
+    return piece;
+  });
+}
+
+/** The piece each in-page target stands in, by name. */
+export function anchorPieces(pieces: Document[]): Map<string, number> {
+  const found = new Map<string, number>();
+  const visit = (nodes: Node[], piece: number) => {
+    for (const node of nodes) {
+      if (!isDomElement(node)) continue;
+      for (const name of markNames(node) ?? []) if (!found.has(name)) found.set(name, piece);
+      visit(node.children, piece);
+    }
+  };
+  pieces.forEach((piece, index) => visit(piece.children, index));
+  return found;
+}
+
+/** The weight of each piece, from which its height is guessed until it is drawn. */
+export function pieceWeights(pieces: Document[]): number[] {
+  return pieces.map((piece) => weightOfPiece.get(piece) ?? 0);
 }

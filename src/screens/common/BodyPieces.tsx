@@ -1,0 +1,108 @@
+import { RenderHTMLSource, useAmbientTRenderEngine } from '@native-html/render';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { screenWidth } from '@/components';
+
+import { markAnchors } from './bodyAnchors';
+import { anchorPieces, bodyChunks, pieceWeights } from './bodyChunks';
+import { BodyPlaceContext, type BodyPlace } from './bodyPlace';
+import { pieceLayout } from './pieceLayout';
+import { useLanding } from './useLanding';
+
+type Piece = { dom: ReturnType<typeof bodyChunks>[number] };
+
+const keyExtractor = (_piece: Piece, index: number) => String(index);
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+type PieceViewProps = { piece: Piece; index: number; onHeight: (index: number, h: number) => void };
+
+/** One piece, drawn once: the list's redrawing to place its pieces anew stops here. */
+const PieceView = memo(function PieceView({ piece, index, onHeight }: PieceViewProps) {
+  return (
+    <View style={styles.piece} onLayout={(event) => onHeight(index, heightOf(event))}>
+      <RenderHTMLSource contentWidth={screenWidth} source={piece} />
+    </View>
+  );
+});
+
+type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
+
+/**
+ * The body as the page's scrolling list of pieces, drawn as they come into
+ * view; in-page links land on their targets here, drawn or not.
+ */
+export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
+  const engine = useAmbientTRenderEngine();
+  const { pieces, anchors, layout } = useMemo(() => {
+    const document = engine.parseDocument(html);
+    markAnchors(document);
+    const chunks = bodyChunks(document);
+    return {
+      pieces: chunks.map((dom): Piece => ({ dom })),
+      anchors: anchorPieces(chunks),
+      layout: pieceLayout(pieceWeights(chunks)),
+    };
+  }, [engine, html]);
+  const list = useRef<FlatList<Piece>>(null);
+  const origin = useRef<View>(null);
+  const { goTo, register } = useLanding(anchors, list, origin);
+
+  // A height that moved the pieces redraws the list (once a frame at most), so
+  // its spaces for the pieces not drawn agree with where it places them.
+  const [placed, setPlaced] = useState(0);
+  const replacing = useRef(false);
+  const moved = useCallback((changed: boolean) => {
+    if (!changed || replacing.current) return;
+    replacing.current = true;
+    requestAnimationFrame(() => {
+      replacing.current = false;
+      setPlaced((n) => n + 1);
+    });
+  }, []);
+  const onHeight = useCallback(
+    (index: number, height: number) => moved(layout.measured(index, height)),
+    [layout, moved],
+  );
+  const renderPiece = useCallback(
+    ({ item, index }: { item: Piece; index: number }) => (
+      <PieceView piece={item} index={index} onHeight={onHeight} />
+    ),
+    [onHeight],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => layout.itemLayout(index),
+    [layout],
+  );
+
+  const place = useMemo<BodyPlace>(() => ({ nodeId, goTo, register }), [nodeId, goTo, register]);
+
+  return (
+    <BodyPlaceContext.Provider value={place}>
+      <FlatList
+        ref={list}
+        data={pieces}
+        keyExtractor={keyExtractor}
+        renderItem={renderPiece}
+        getItemLayout={getItemLayout}
+        extraData={placed}
+        ListHeaderComponent={
+          <View
+            ref={origin}
+            collapsable={false}
+            onLayout={(event) => moved(layout.headerMeasured(heightOf(event)))}
+          >
+            {header}
+          </View>
+        }
+        // The first screenful in one go: the first (light) piece and the next.
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={5}
+      />
+    </BodyPlaceContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ piece: { marginHorizontal: 10 } });

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { BodyTarget } from './bodyPlace';
+
+/** What a landing asks of the list: scrolling to a piece, or to an offset. */
+type Scroller = {
+  scrollToIndex: (params: { index: number; animated?: boolean }) => void;
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+};
+
+// How long a landing may take (its piece drawn, then the pieces above it
+// settling), and for how many frames the place must stay put to have landed.
+const LANDING_MS = 4000;
+const STILL_FRAMES = 3;
+
+/**
+ * Landing on a named place of a body: scroll to the piece that holds it (drawn
+ * or not), then, once the place is drawn, to the place itself, again each
+ * frame until it stays put, and move the focus there. A newer landing, or
+ * leaving the page, ends an older one. "#" and "#top" with no place of that
+ * name are the page's top, as in a browser; any other unknown name does nothing.
+ */
+export function useLanding(
+  anchors: ReadonlyMap<string, number>,
+  list: RefObject<Scroller | null>,
+  origin: RefObject<View | null>,
+) {
+  const targets = useRef(new Map<string, BodyTarget>());
+  const landing = useRef(0);
+  useEffect(() => () => void (landing.current += 1), []);
+
+  const register = useCallback((names: readonly string[], target: BodyTarget) => {
+    names.forEach((name) => targets.current.set(name, target));
+    return () =>
+      names.forEach((name) => {
+        if (targets.current.get(name) === target) targets.current.delete(name);
+      });
+  }, []);
+
+  const goTo = useCallback(
+    (name: string) => {
+      const index = anchors.get(name);
+      if (index === undefined) {
+        if (name === '' || name.toLowerCase() === 'top') {
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+        }
+        return;
+      }
+      const mine = (landing.current += 1);
+      const until = Date.now() + LANDING_MS;
+      let still = 0;
+      let last = Number.NaN;
+      // Each frame until it has landed: a measure that never answers (its
+      // place gone meanwhile) cannot stall the landing.
+      const step = () => {
+        if (landing.current !== mine) return;
+        const target = targets.current.get(name);
+        const view = target?.view();
+        if (target && view && (still >= STILL_FRAMES || Date.now() > until)) {
+          // Pieces that keep settling around it: the place is in view all the same.
+          target.focus();
+          return;
+        }
+        if (Date.now() > until) return;
+        if (!view || !origin.current) {
+          list.current?.scrollToIndex({ index, animated: false });
+        } else {
+          view.measureLayout(origin.current, (_x, y) => {
+            if (landing.current !== mine) return;
+            still = Math.abs(y - last) < 2 ? still + 1 : 0;
+            last = y;
+            list.current?.scrollToOffset({ offset: y, animated: false });
+          });
+        }
+        requestAnimationFrame(step);
+      };
+      step();
+    },
+    [anchors, list, origin],
+  );
+
+  return { goTo, register };
+}
