@@ -13,9 +13,14 @@ const { bundlerCacheVersion, resolveSiteBaseUrl } = require('./scripts/site-base
 // The one checked address, with the demo site's as the default, is what the
 // transform workers inline (they inherit this environment) and what the key holds.
 process.env.EXPO_PUBLIC_SITE_BASE_URL = resolveSiteBaseUrl(process.env);
+// The app fetches with React Native's fetch, not Expo's: Expo's needs the web
+// streams polyfill, which the transform worker then leaves out (see there).
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|${bundlerCacheVersion(process.env)}`;
+// Expo's transform worker, less the streams polyfill.
+config.transformerPath = require.resolve('./scripts/metro-transform-worker');
 
 module.exports = config;
 
