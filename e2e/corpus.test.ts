@@ -1,0 +1,252 @@
+// A corpus of page bodies as editors leave them (demo-site/fixtures/corpus.js,
+// nodes 910-929: word-processor pastes, rich-text editor output, spreadsheet
+// tables, field wrappers, old tags, three long bodies), each opened at three
+// phone widths, meeting the checks of every body: every word the browser shows
+// drawn, nothing past the screen's edge but inside a sideways scroller, no word
+// of ordinary length broken across lines; every embed drawn as its row, every
+// disclosure drawn, and every in-page link landing on its target.
+import type { Page } from '@playwright/test';
+
+import {
+  auditBody,
+  browserWords,
+  counts,
+  drawnWords,
+  layoutFaults,
+  openDisclosures,
+  ORDINARY_WORD,
+  preparePage,
+  WIDTHS,
+  words,
+  type Faults,
+  type Probe,
+} from './bodyChecks';
+import { expect, siteBaseUrl, test } from './support';
+
+const SHORT = Array.from({ length: 17 }, (_, i) => 910 + i);
+const LONG = [927, 928, 929];
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function openNode(page: Page, node: number) {
+  const [record] = (await (await fetch(`${siteBaseUrl}/api-node/${node}`)).json()) as {
+    title: string;
+    body: string;
+  }[];
+  await page.goto(`/services/node/${node}`);
+  const title = page.getByRole('heading', { name: record!.title, exact: true });
+  await expect(title.locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
+  return record!.body;
+}
+
+type Shapes = {
+  /** The name each embed's row carries: its title, else its address's host. */
+  embeds: string[];
+  /** Each disclosure's summary, or "Details" when it has none. */
+  details: string[];
+  /** In-page links: their words, which of that name, and the start of their target's text. */
+  links: { name: string; nth: number; target: string }[];
+};
+
+/** What the HTML holds that the app must draw or follow, read by the browser's parser. */
+function shapesOf(page: Page, html: string, site: string): Promise<Shapes> {
+  return page.evaluate(
+    ([source, base]) => {
+      const doc = new DOMParser().parseFromString(source!, 'text/html');
+      const text = (element: Element) => element.textContent!.replace(/\s+/g, ' ').trim();
+      const embeds = [...doc.querySelectorAll('iframe, video, audio, object, embed')].flatMap(
+        (element) => {
+          const address =
+            element.getAttribute('src') ??
+            element.getAttribute('data') ??
+            element.querySelector('source')?.getAttribute('src');
+          if (!address || address.startsWith('data:')) return [];
+          return [element.getAttribute('title') ?? new URL(address, base).host];
+        },
+      );
+      const details = [...doc.querySelectorAll('details')].map((element) => {
+        const summary = element.querySelector(':scope > summary');
+        return summary ? text(summary) : 'Details';
+      });
+      const seen = new Map<string, number>();
+      const links = [...doc.querySelectorAll('a[href^="#"]')].flatMap((link) => {
+        const name = text(link);
+        const nth = seen.get(name) ?? 0;
+        seen.set(name, nth + 1);
+        const id = decodeURIComponent(link.getAttribute('href')!.slice(1));
+        const target = doc.getElementById(id) ?? doc.querySelector(`a[name="${id}"]`);
+        if (!target) return [];
+        const block = target.closest('p, li, h1, h2, h3, h4, h5, h6, dt, dd, td, th')!;
+        return [{ name, nth, target: text(block).slice(0, 24) }];
+      });
+      return { embeds, details, links };
+    },
+    [html, site],
+  );
+}
+
+/** Whether a drawn element, not a link, whose text starts with `start` stands in the scroller's view. */
+function targetInView(page: Page, start: string) {
+  return page.evaluate((prefix) => {
+    const scroller = (window as unknown as Probe).pageScroller().getBoundingClientRect();
+    return [...document.querySelectorAll<HTMLElement>('#root *')].some((element) => {
+      if (!element.checkVisibility() || element.closest('a, [role="link"]')) return false;
+      if (!element.innerText?.replace(/\s+/g, ' ').trim().startsWith(prefix)) return false;
+      const rect = element.getBoundingClientRect();
+      return rect.bottom > scroller.top && rect.top < scroller.bottom && rect.height > 0;
+    });
+  }, start);
+}
+
+const focusedText = (page: Page) =>
+  page.evaluate(() =>
+    ((document.activeElement as HTMLElement | null)?.innerText ?? '').replace(/\s+/g, ' ').trim(),
+  );
+
+const toTop = (page: Page) =>
+  page.evaluate(() => ((window as unknown as Probe).pageScroller().scrollTop = 0));
+
+/** Follows each in-page link from its place; the ones that do not land, with what was seen. */
+async function followLinks(page: Page, links: Shapes['links']): Promise<string[]> {
+  const failures: string[] = [];
+  for (const { name, nth, target } of links) {
+    await toTop(page);
+    await page.waitForTimeout(150);
+    const link = page.getByRole('link', { name, exact: true }).locator('visible=true').nth(nth);
+    if ((await link.count()) === 0) {
+      failures.push(`"${name}" #${nth}: link not drawn`);
+      continue;
+    }
+    await link.click();
+    const landed = await expect
+      .poll(() => targetInView(page, target), { timeout: 5000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    const focus = await focusedText(page);
+    if (!landed) failures.push(`"${name}" #${nth} → "${target}": target not in view`);
+    else if (!focus.startsWith(target) && !focus.startsWith(name))
+      failures.push(`"${name}" #${nth} → "${target}": focus on "${focus.slice(0, 40)}"`);
+  }
+  return failures;
+}
+
+/** Drawn buttons of disclosures, by name. */
+const disclosureNames = (page: Page) =>
+  page
+    .locator('[aria-expanded]')
+    .locator('visible=true')
+    .evaluateAll((elements) =>
+      elements.map((element) =>
+        ((element as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim(),
+      ),
+    );
+
+function missingDisclosures(shapes: Shapes, drawnDisclosures: Set<string>) {
+  return shapes.details.filter(
+    (summary) => ![...drawnDisclosures].some((drawn) => drawn.includes(summary)),
+  );
+}
+
+for (const width of WIDTHS) {
+  test.describe(`corpus bodies at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    for (const node of SHORT) {
+      test(`node ${node}`, async ({ page }) => {
+        await preparePage(page);
+        const html = await openNode(page, node);
+        const shapes = await shapesOf(page, html, siteBaseUrl);
+
+        for (const name of shapes.embeds) {
+          await expect(
+            page.getByRole('link', { name: new RegExp(escape(name)) }).locator('visible=true'),
+            `embed row "${name}"`,
+          ).not.toHaveCount(0);
+        }
+        await openDisclosures(page);
+        const disclosures = new Set(await disclosureNames(page));
+        expect(missingDisclosures(shapes, disclosures)).toEqual([]);
+
+        const expected = counts(await browserWords(page, html));
+        const drawn = await drawnWords(page);
+        const missing = [...expected].filter(([word, count]) => (drawn.get(word) ?? 0) < count);
+        expect(missing.map(([word]) => word)).toEqual([]);
+
+        await toTop(page);
+        const faults = await layoutFaults(page, ORDINARY_WORD);
+        expect(faults.pastEdge).toEqual([]);
+        expect(faults.broken).toEqual([]);
+        expect(faults.pageWidth).toBeLessThanOrEqual(width);
+        expect(await auditBody(page)).toEqual([]);
+
+        expect(await followLinks(page, shapes.links)).toEqual([]);
+      });
+    }
+
+    for (const node of LONG) {
+      test(`long node ${node}`, async ({ page }) => {
+        test.setTimeout(240_000);
+        await preparePage(page);
+        const html = await openNode(page, node);
+        const shapes = await shapesOf(page, html, siteBaseUrl);
+        const expected = new Set(await browserWords(page, html));
+
+        // Scrolled through to the end: every word drawn, every disclosure drawn
+        // (and opened, so that its words are drawn too), and the layout checked
+        // every few screens.
+        const seen = new Set<string>();
+        const disclosures = new Set<string>();
+        const faults: Faults = { pastEdge: [], broken: [], pageWidth: 0 };
+        for (let step = 0; step < 3000; step += 1) {
+          await openDisclosures(page);
+          for (const name of await disclosureNames(page)) disclosures.add(name);
+          if (step % 8 === 0) {
+            const found = await layoutFaults(page, ORDINARY_WORD);
+            faults.pastEdge.push(...found.pastEdge);
+            faults.broken.push(...found.broken);
+            faults.pageWidth = Math.max(faults.pageWidth, found.pageWidth);
+          }
+          const { text, end } = await page.evaluate(() => {
+            const element = (window as unknown as Probe).pageScroller();
+            const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+            const result = {
+              text: document.querySelector<HTMLElement>('#root')!.innerText,
+              end: atEnd,
+            };
+            element.scrollTop += element.clientHeight * 0.8;
+            return result;
+          });
+          for (const word of words(text)) seen.add(word);
+          if (end) break;
+          await page.waitForTimeout(50);
+        }
+        expect([...expected].filter((word) => !seen.has(word))).toEqual([]);
+        expect(missingDisclosures(shapes, disclosures)).toEqual([]);
+        expect(faults.pastEdge).toEqual([]);
+        expect(faults.broken).toEqual([]);
+        expect(faults.pageWidth).toBeLessThanOrEqual(width);
+
+        // The contents list's first, middle and last parts, a "Contents" link
+        // back from the last, and the end's "Go to the start".
+        const parts = shapes.links.filter(({ name }) => name.startsWith('Part '));
+        const sample = [parts[0]!, parts[Math.floor(parts.length / 2)]!, parts.at(-1)!];
+        const back = shapes.links.filter(
+          ({ name }) => name !== 'Contents' && !name.startsWith('Part '),
+        );
+        expect(await followLinks(page, [...sample, ...back])).toEqual([]);
+        await page.getByRole('link', { name: parts.at(-1)!.name, exact: true }).click();
+        await expect.poll(() => targetInView(page, parts.at(-1)!.target)).toBe(true);
+        const contents = shapes.links.find(({ name }) => name === 'Contents')!;
+        await page
+          .getByRole('link', { name: 'Contents', exact: true })
+          .locator('visible=true')
+          .last()
+          .click();
+        await expect.poll(() => targetInView(page, contents.target)).toBe(true);
+      });
+    }
+  });
+}
