@@ -5,7 +5,7 @@
 // drawn, nothing past the screen's edge but inside a sideways scroller, no word
 // of ordinary length broken across lines; every embed drawn as its row, every
 // disclosure drawn, and every in-page link landing on its target.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   auditBody,
@@ -133,6 +133,30 @@ async function followLinks(page: Page, links: Shapes['links']): Promise<string[]
   return failures;
 }
 
+/**
+ * Opens the closed disclosures in the scroller's view, each tapped where it
+ * stands; those whose tap does not take (the button gone from under it), by name.
+ */
+async function openDisclosuresInView(page: Page): Promise<string[]> {
+  const stuck: string[] = [];
+  const closed = page.locator('[aria-expanded="false"]').locator('visible=true');
+  for (const button of await closed.all()) {
+    if (!(await button.isVisible()) || !(await isInView(button))) continue;
+    const name = await button.innerText().catch(() => '');
+    await button.click({ timeout: 3000 }).catch(() => stuck.push(name));
+  }
+  return stuck;
+}
+
+const isInView = (locator: Locator) =>
+  locator
+    .evaluate((element) => {
+      const view = (window as unknown as Probe).pageScroller().getBoundingClientRect();
+      const rect = element.getBoundingClientRect();
+      return rect.top >= view.top && rect.bottom <= view.bottom;
+    })
+    .catch(() => false);
+
 /** Drawn buttons of disclosures, by name. */
 const disclosureNames = (page: Page) =>
   page
@@ -200,8 +224,9 @@ for (const width of WIDTHS) {
         const seen = new Set<string>();
         const disclosures = new Set<string>();
         const faults: Faults = { pastEdge: [], broken: [], pageWidth: 0 };
+        const stuck: string[] = [];
         for (let step = 0; step < 3000; step += 1) {
-          await openDisclosures(page);
+          stuck.push(...(await openDisclosuresInView(page)));
           for (const name of await disclosureNames(page)) disclosures.add(name);
           if (step % 8 === 0) {
             const found = await layoutFaults(page, ORDINARY_WORD);
@@ -220,11 +245,13 @@ for (const width of WIDTHS) {
             return result;
           });
           for (const word of words(text)) seen.add(word);
-          if (end) break;
+          // Pieces still to come may not be drawn yet when the bottom is first reached.
+          if (end && text.includes('End of the consolidated text.')) break;
           await page.waitForTimeout(50);
         }
         expect([...expected].filter((word) => !seen.has(word))).toEqual([]);
         expect(missingDisclosures(shapes, disclosures)).toEqual([]);
+        expect(stuck).toEqual([]);
         expect(faults.pastEdge).toEqual([]);
         expect(faults.broken).toEqual([]);
         expect(faults.pageWidth).toBeLessThanOrEqual(width);
