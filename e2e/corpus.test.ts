@@ -113,6 +113,17 @@ async function followLinks(page: Page, links: Shapes['links']): Promise<string[]
     await toTop(page);
     await page.waitForTimeout(150);
     const link = page.getByRole('link', { name, exact: true }).locator('visible=true').nth(nth);
+    // A link far down a long body is drawn once the reader scrolls near it.
+    for (let step = 0; step < 400 && (await link.count()) === 0; step += 1) {
+      const end = await page.evaluate(() => {
+        const element = (window as unknown as Probe).pageScroller();
+        element.scrollTop += element.clientHeight * 0.8;
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      });
+      if (end && (await link.count()) === 0) await page.waitForTimeout(300);
+      if (end && (await link.count()) === 0) break;
+      await page.waitForTimeout(50);
+    }
     if ((await link.count()) === 0) {
       failures.push(`"${name}" #${nth}: link not drawn`);
       continue;
