@@ -44,8 +44,11 @@ type Shapes = {
   embeds: string[];
   /** Each disclosure's summary, or "Details" when it has none. */
   details: string[];
-  /** In-page links: their words, which of that name, and the start of their target's text. */
-  links: { name: string; nth: number; target: string }[];
+  /**
+   * In-page links: their words, which of that name, the start of the text of
+   * their target's block and the target's own text.
+   */
+  links: { name: string; nth: number; target: string; own: string }[];
 };
 
 /** What the HTML holds that the app must draw or follow, read by the browser's parser. */
@@ -77,7 +80,7 @@ function shapesOf(page: Page, html: string, site: string): Promise<Shapes> {
         const target = doc.getElementById(id) ?? doc.querySelector(`a[name="${id}"]`);
         if (!target) return [];
         const block = target.closest('p, li, h1, h2, h3, h4, h5, h6, dt, dd, td, th')!;
-        return [{ name, nth, target: text(block).slice(0, 24) }];
+        return [{ name, nth, target: text(block).slice(0, 24), own: text(target) }];
       });
       return { embeds, details, links };
     },
@@ -109,7 +112,7 @@ const toTop = (page: Page) =>
 /** Follows each in-page link from its place; the ones that do not land, with what was seen. */
 async function followLinks(page: Page, links: Shapes['links']): Promise<string[]> {
   const failures: string[] = [];
-  for (const { name, nth, target } of links) {
+  for (const { name, nth, target, own } of links) {
     await toTop(page);
     await page.waitForTimeout(150);
     const link = page.getByRole('link', { name, exact: true }).locator('visible=true').nth(nth);
@@ -136,10 +139,23 @@ async function followLinks(page: Page, links: Shapes['links']): Promise<string[]
         () => true,
         () => false,
       );
-    const focus = await focusedText(page);
-    if (!landed) failures.push(`"${name}" #${nth} → "${target}": target not in view`);
-    else if (!focus.startsWith(target) && !focus.startsWith(name))
+    if (!landed) {
+      failures.push(`"${name}" #${nth} → "${target}": target not in view`);
+      continue;
+    }
+    // The focus follows once the page has settled on the target.
+    const onTarget = (focus: string) => focus.startsWith(target) || (own !== '' && focus === own);
+    const focused = await expect
+      .poll(async () => onTarget(await focusedText(page)), { timeout: 5000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!focused) {
+      const focus = await focusedText(page);
       failures.push(`"${name}" #${nth} → "${target}": focus on "${focus.slice(0, 40)}"`);
+    }
   }
   return failures;
 }
