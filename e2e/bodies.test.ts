@@ -5,9 +5,21 @@
 // shape adds: disclosures that open and close, embeds that open outside,
 // tables that scroll sideways, text and list markers at the right when the
 // body is written right to left.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import {
+  auditBody,
+  browserWords,
+  counts,
+  drawnWords,
+  layoutFaults,
+  openDisclosures,
+  ORDINARY_WORD,
+  preparePage,
+  scrollTop,
+  WIDTHS,
+  type Probe,
+} from './bodyChecks';
 import { expect, siteBaseUrl, test } from './support';
 
 const BODIES = {
@@ -21,181 +33,6 @@ const BODIES = {
   907: 'Body: hidden and forms',
 } as const;
 type BodyNode = keyof typeof BODIES;
-
-const WIDTHS = [320, 360, 412];
-/** Words up to this many letters are never broken across lines. */
-const ORDINARY_WORD = 20;
-
-const words = (text: string) => text.split(/\s+/).filter(Boolean);
-
-function counts(list: readonly string[]): Map<string, number> {
-  const map = new Map<string, number>();
-  for (const word of list) map.set(word, (map.get(word) ?? 0) + 1);
-  return map;
-}
-
-/**
- * The words a browser shows of a body, as a page of its own: the HTML parsed
- * here and laid out off screen with its disclosures open; hidden elements are
- * not laid out, and forms, embeds and pictures are taken out unloaded.
- */
-function browserWords(page: Page, html: string): Promise<string[]> {
-  return page.evaluate((source) => {
-    const parsed = new DOMParser().parseFromString(source, 'text/html');
-    parsed.body
-      .querySelectorAll('form, iframe, video, audio, object, embed, img, script, style')
-      .forEach((element) => element.remove());
-    parsed.body.querySelectorAll('details').forEach((details) => details.setAttribute('open', ''));
-    const box = document.createElement('div');
-    box.style.cssText = 'position: fixed; left: -20000px; top: 0; width: 360px';
-    box.append(...parsed.body.childNodes);
-    document.body.append(box);
-    const text = box.innerText;
-    box.remove();
-    return text.split(/\s+/).filter(Boolean);
-  }, html);
-}
-
-/** What the page under test is given to find its content page's vertical scroller. */
-type Probe = { pageScroller(): HTMLElement; opened: string[] };
-
-const scrollTop = (page: Page) =>
-  page.evaluate(() => (window as unknown as Probe).pageScroller().scrollTop);
-
-/** Opens every disclosure still closed, so that its words are drawn too. */
-async function openDisclosures(page: Page) {
-  const closed = page.locator('[aria-expanded="false"]').locator('visible=true');
-  for (let left = await closed.count(); left > 0; left = await closed.count()) {
-    await closed.first().click();
-  }
-}
-
-/**
- * The words the page draws, scrolled from top to bottom so that every piece of
- * the body is drawn: each word as often as one screenful held it at most.
- */
-async function drawnWords(page: Page): Promise<Map<string, number>> {
-  const seen = new Map<string, number>();
-  for (let step = 0; step < 50; step += 1) {
-    const { text, end } = await page.evaluate(() => {
-      const element = (window as unknown as Probe).pageScroller();
-      const root = document.querySelector<HTMLElement>('#root')!;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const result = { text: root.innerText, end: atEnd };
-      element.scrollTop += element.clientHeight * 0.8;
-      return result;
-    });
-    for (const [word, count] of counts(words(text))) {
-      seen.set(word, Math.max(seen.get(word) ?? 0, count));
-    }
-    if (end) break;
-    await page.waitForTimeout(100);
-  }
-  return seen;
-}
-
-type Faults = { pastEdge: string[]; broken: string[]; pageWidth: number };
-
-/**
- * In the content page: elements past the screen's edges that no sideways
- * scroller holds, and words of ordinary length whose letters lie on more than
- * one line (a word split over two line boxes).
- */
-function layoutFaults(page: Page, longest: number): Promise<Faults> {
-  return page.evaluate((longest) => {
-    const pageScroller = (window as unknown as Probe).pageScroller();
-    const width = window.innerWidth;
-    // Held by a box that scrolls sideways, or that crops what runs past it (a picture).
-    const sideways = (element: Element) => {
-      for (
-        let node = element.parentElement;
-        node && node !== pageScroller;
-        node = node.parentElement
-      ) {
-        if (getComputedStyle(node).overflowX !== 'visible') return true;
-      }
-      return false;
-    };
-    const pastEdge: string[] = [];
-    // What a reader sees: text, pictures and controls.
-    const drawn = (element: Element) =>
-      element.tagName === 'IMG' ||
-      element.hasAttribute('role') ||
-      [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim(),
-      );
-    for (const element of pageScroller.querySelectorAll('*')) {
-      if (!element.checkVisibility() || !drawn(element)) continue;
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || (rect.right <= width + 1 && rect.left >= -1)) continue;
-      if (!sideways(element)) {
-        const text = `${element.tagName.toLowerCase()} "${(element as HTMLElement).innerText?.slice(0, 40)}"`;
-        pastEdge.push(`${Math.round(rect.left)}–${Math.round(rect.right)}: ${text}`);
-      }
-    }
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(pageScroller, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.parentElement?.checkVisibility()) continue;
-      // A word of ordinary length may break only after a hyphen, a dash or a slash.
-      for (const word of node.textContent!.matchAll(/\S+/g)) {
-        const letters = word[0].replace(/[-–—/.,;:!?()"'’]/g, '');
-        if (letters.length === 0 || letters.length > longest) continue;
-        for (const piece of word[0].matchAll(/[^-–—/]+[-–—/]?/g)) {
-          const range = document.createRange();
-          const start = word.index + piece.index;
-          range.setStart(node, start);
-          range.setEnd(node, start + piece[0].length);
-          const lines = new Set(
-            [...range.getClientRects()]
-              .filter((rect) => rect.width > 0)
-              .map((rect) => Math.round(rect.bottom)),
-          );
-          if (lines.size > 1) broken.push(word[0]);
-        }
-      }
-    }
-    return { pastEdge, broken, pageWidth: document.scrollingElement!.scrollWidth };
-  }, longest);
-}
-
-/**
- * Gives the page its probe: every address the app hands to a new tab is
- * noted, not loaded (no page outside loopback is ever loaded), and the
- * content page's vertical scroller is the largest one in view.
- */
-async function preparePage(page: Page) {
-  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await page.addInitScript(() => {
-    const given = window as unknown as Probe;
-    given.opened = [];
-    window.open = (url?: string | URL) => {
-      given.opened.push(String(url));
-      return null;
-    };
-    given.pageScroller = () => {
-      const scrollers = [...document.querySelectorAll<HTMLElement>('#root *')].filter(
-        (node) =>
-          node.checkVisibility() &&
-          getComputedStyle(node).overflowY !== 'visible' &&
-          node.scrollHeight > node.clientHeight + 1,
-      );
-      return scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]!;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as Probe).opened);
-}
-
-/** Serious and critical findings of an accessibility audit of the content page's scroller. */
-async function auditBody(page: Page): Promise<string[]> {
-  await page.evaluate(() =>
-    (window as unknown as Probe).pageScroller().setAttribute('data-audited', ''),
-  );
-  const { violations } = await new AxeBuilder({ page }).include('[data-audited]').analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.html.slice(0, 120)}`));
-}
 
 async function openBody(page: Page, node: BodyNode) {
   await page.goto(`/services/node/${node}`);

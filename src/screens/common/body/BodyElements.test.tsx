@@ -85,6 +85,22 @@ describe('other elements in a body', () => {
   });
 
   it.each([
+    ['<iframe src="https://maps.example.org/embed?q=hq" title="Headquarters map"></iframe>'],
+    ['<video controls><source src="/files/apron-walk.mp4"></video>'],
+  ])('names an embed row with the words it shows, in their order: %s', (html) => {
+    renderWithPalette(<HtmlBody html={html} />);
+    const row = screen.getByRole('link');
+    const shown = within(row)
+      .getAllByText(/\S/)
+      .map((text) => String(text.props.children));
+    const words = (text: string) => text.replace(/[,:]/g, ' ').split(/\s+/).filter(Boolean);
+    expect(shown.length).toBeGreaterThan(1);
+    // A label of its own, if any, says what the row shows; none leaves the name to its words.
+    const label = (row.props.accessibilityLabel as string | undefined) ?? shown.join(' ');
+    expect(words(label)).toEqual(words(shown.join(' ')));
+  });
+
+  it.each([
     ['center', '<center>Centred notice</center>', 'Centred notice'],
     ['font', '<p><font color="#c00" size="4">Old red text</font></p>', 'Old red text'],
     ['an unknown tag', '<p>Word<o:p> processor</o:p></p>', 'Word processor'],

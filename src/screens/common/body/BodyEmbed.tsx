@@ -30,8 +30,8 @@ export const BodyEmbed: CustomBlockRenderer = ({ tnode }) => {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${kind}: ${target.name}`}
-      accessibilityHint="Opens outside the app"
+      // Named by the words it shows, in their order, so that a reader who says
+      // what they see (voice control) names it.
       onPress={onPress}
       {...enterPresses(onPress)}
       style={styles.row}

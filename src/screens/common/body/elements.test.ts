@@ -43,6 +43,11 @@ describe('visitElement', () => {
     ['<div dir="RTL">x</div>', 'div', 'text-align:right;'],
     ['<p dir="rtl" style="text-align:left">x</p>', 'p', 'text-align:right;text-align:left'],
     ['<p dir="ltr">x</p>', 'p', undefined],
+    // A block's width as written is the most it takes: a phone may give it less.
+    ['<figure style="width: 400px;">x</figure>', 'figure', 'max-width: 400px;'],
+    ['<div style="border-width:1px;WIDTH :50%">x</div>', 'div', 'border-width:1px;max-width :50%'],
+    ['<p style="min-width:10px; max-width:20px">x</p>', 'p', 'min-width:10px; max-width:20px'],
+    ['<blockquote style="width:90%">x</blockquote>', 'blockquote', 'max-width:90%'],
   ])('%s', (html, name, style) => {
     const node = element(html);
     visitElement(node);

@@ -58,6 +58,35 @@ const LIST_TYPES: Record<string, string> = {
 
 const SAFE_COLOR = /^(#[0-9a-f]{3,8}|[a-z]+)$/i;
 
+// Blocks whose width as written is only the most they take: laid out for a
+// desktop page, a figure or box of 400 px would run past a phone's edge.
+const BLOCKS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'li',
+  'ol',
+  'p',
+  'section',
+  'ul',
+]);
+const WIDTH = /(^|;)(\s*)width(\s*):/gi;
+
 function addStyle(element: Element, declarations: string) {
   element.attribs.style = `${declarations};${element.attribs.style ?? ''}`;
 }
@@ -65,8 +94,9 @@ function addStyle(element: Element, declarations: string) {
 /**
  * Rewrites what the renderer cannot draw as it stands into what it can, as
  * the body is parsed: legacy and unknown tags into their text, list `type`
- * into its list style, and `dir="rtl"` into text aligned right (the list
- * and table renderers read the direction themselves).
+ * into its list style, `dir="rtl"` into text aligned right (the list
+ * and table renderers read the direction themselves), and a block's width
+ * into the most it may take.
  */
 export function visitElement(element: Element): void {
   const { name, attribs } = element;
@@ -82,4 +112,7 @@ export function visitElement(element: Element): void {
   if ((name === 'ol' || name === 'ul') && listType)
     addStyle(element, `list-style-type:${listType}`);
   if (attribs.dir?.toLowerCase() === 'rtl') addStyle(element, 'text-align:right');
+  if (BLOCKS.has(element.name) && attribs.style) {
+    attribs.style = attribs.style.replace(WIDTH, '$1$2max-width$3:');
+  }
 }
