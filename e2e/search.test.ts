@@ -118,13 +118,16 @@ test.describe('site search', () => {
     await expect(hits(page).last()).toHaveText(second.rows.at(-1)!.title);
     expect(asked).toEqual([' #0', ' #1']);
 
-    await field(page).fill('air');
-    const air = await siteAnswer('air', 0);
-    await expect(hits(page).first()).toHaveText(air.rows[0]!.title);
+    // A term whose hits fit one page, so the list, still scrolled to its end,
+    // has no next page to ask for and every request below is a reload.
+    const held = await siteAnswer('safety', 0);
+    expect(held.pager.total_pages).toBe(1);
+    await field(page).fill('safety');
+    await expect(hits(page).first()).toHaveText(held.rows[0]!.title);
     await openTab(page, 'Home');
     await openTab(page, 'Search');
-    await expect(hits(page).first()).toHaveText(air.rows[0]!.title);
-    await expect(hits(page)).toHaveCount(air.rows.length);
-    expect(asked).toEqual([' #0', ' #1', 'air#0', 'air#0']);
+    await expect(hits(page).first()).toHaveText(held.rows[0]!.title);
+    await expect(hits(page)).toHaveCount(held.rows.length);
+    expect(asked).toEqual([' #0', ' #1', 'safety#0', 'safety#0']);
   });
 });
