@@ -22,6 +22,9 @@ import {
 } from './bodyChecks';
 import { expect, siteBaseUrl, test } from './support';
 
+// Each body opens on a page of its own: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const BODIES = {
   900: 'Body: editor output',
   901: 'Body: wide tables',

@@ -23,6 +23,9 @@ import {
 } from './bodyChecks';
 import { expect, siteBaseUrl, test } from './support';
 
+// Each body opens on a page of its own: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const SHORT = Array.from({ length: 17 }, (_, i) => 910 + i);
 const LONG = [927, 928, 929];
 

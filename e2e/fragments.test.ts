@@ -6,6 +6,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, siteBaseUrl, test } from './support';
 
+// Each body opens on a page of its own: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const LONG_NODE = 952;
 const TITLE = 'Operations Handbook Reading Copy';
 
