@@ -4,8 +4,11 @@
 // CPU slowdown: time to the body's first text and to its first screenful;
 // then long tasks while flinging through the 400 KB body.
 const { BODIES, NODES } = require('../../demo-site/fixtures/nodes');
-const { PHONE_CPU_SLOWDOWN, VIEWPORT, openBenchPage } = require('../support/browser');
+const { PHONE_CPU_SLOWDOWN, VIEWPORT, markScroller, openBenchPage } = require('../support/browser');
 const { summarise } = require('../support/stats');
+
+/** A text as a pattern that matches it anywhere. */
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The node of each body size measured. */
 const BODY_NODES = [
@@ -90,22 +93,6 @@ async function browserRun(browser, siteUrl, id, marks) {
   }
 }
 
-/** In the page: the nearest box around the body's first text that scrolls. */
-function markBodyScroller(text) {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!node.data.includes(text)) continue;
-    for (let box = node.parentElement; box; box = box.parentElement) {
-      const { overflowY } = getComputedStyle(box);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
-        box.setAttribute('data-bench-scroller', '');
-        return true;
-      }
-    }
-  }
-  return false;
-}
-
 /** In the page: flings down by `step` a frame until the end; the pass's times and frames. */
 function fling(step) {
   const box = document.querySelector('[data-bench-scroller]');
@@ -135,7 +122,8 @@ async function flingRun(browser, appUrl, cpuSlowdown, marks) {
     await watch('first', marks.first);
     await mark('first', 60_000);
     await page.waitForTimeout(1500);
-    if (!(await page.evaluate(markBodyScroller, marks.first))) throw new Error('no scroller');
+    if (!(await page.evaluate(markScroller, escapeRegExp(marks.first))))
+      throw new Error('no scroller');
     const { start, end, frames } = await page.evaluate(fling, FLING_STEP_PX);
     const longTasks = await page.evaluate(
       ([from, to]) =>

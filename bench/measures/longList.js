@@ -1,6 +1,6 @@
 // A regulations list paged up to 5,000 rows: how many rows stay mounted, and
 // whether scrolling it brings long tasks, at full speed and with the phone's CPU.
-const { PHONE_CPU_SLOWDOWN, openBenchPage } = require('../support/browser');
+const { PHONE_CPU_SLOWDOWN, markScroller, openBenchPage } = require('../support/browser');
 const { rowLabel } = require('../support/servers');
 const { summarise } = require('../support/stats');
 
@@ -17,22 +17,6 @@ function mountedRows() {
     if (match) numbers.add(Number(match[1]));
   }
   return [...numbers];
-}
-
-/** In the page: marks the list's scrolling box, the nearest scrollable box around a row. */
-function findScroller() {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!/^#\d{4} /.test(node.data)) continue;
-    for (let box = node.parentElement; box; box = box.parentElement) {
-      const { overflowY } = getComputedStyle(box);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
-        box.setAttribute('data-bench-scroller', '');
-        return true;
-      }
-    }
-  }
-  return false;
 }
 
 /** In the page: scrolls by `step` a frame for `frames` frames; resolves with the pass's time. */
@@ -61,7 +45,8 @@ async function measureLongList({ browser, appUrl, rows, runs }) {
     await watch('first', rowLabel(0));
     await page.getByRole('button', { name: 'Aviation Regulations', exact: true }).click();
     await mark('first', 20_000);
-    if (!(await page.evaluate(findScroller))) throw new Error('the list has no scrolling box');
+    if (!(await page.evaluate(markScroller, '^#\\d{4} ')))
+      throw new Error('the list has no scrolling box');
 
     const started = Date.now();
     let steps = 0;

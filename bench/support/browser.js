@@ -213,11 +213,33 @@ function trackNetwork(page) {
   };
 }
 
+/**
+ * In the page: marks `data-bench-scroller` on the nearest scrolling box around
+ * the first text that matches the pattern (its source, so it crosses into the
+ * page); whether one was found.
+ */
+function markScroller(source) {
+  const pattern = new RegExp(source);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!pattern.test(node.data)) continue;
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+        box.setAttribute('data-bench-scroller', '');
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
 module.exports = {
   CHROMIUM_FLAGS,
   PHONE_CPU_SLOWDOWN,
   VIEWPORT,
   isRoot,
   launchBrowser,
+  markScroller,
   openBenchPage,
 };

@@ -53,8 +53,9 @@ type HtmlBodyProps = {
 /**
  * A page body from the site, drawn natively across the screen's width, as the
  * page's scrolling list: a long body is drawn in pieces as they come into view.
- * The renderer makes views, not DOM: scripts, styles, forms and frames are not
- * drawn, and event attributes are never wired.
+ * The renderer makes views, not DOM: scripts, styles and forms are not drawn,
+ * frames and embeds are rows that open outside, and event attributes are never
+ * wired.
  */
 export function HtmlBody({ html, header, nodeId = Number.NaN }: HtmlBodyProps) {
   return (
