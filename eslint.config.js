@@ -10,22 +10,30 @@ const nativeText = {
   message: 'Use Text from @/components so the theme and faces apply.',
 };
 
-/** Files under `folder` draw no native Text and import no screen, nor the app that wires them. */
-function importsNoScreen(folder, why) {
+// The page-body renderer is one room with one door: its index.
+const pageBodyDoor = {
+  group: ['@/pageBody/*', '**/pageBody/*'],
+  message: 'Import the page-body renderer from @/pageBody, its index.',
+};
+
+const noScreen = (folder, why) => ({
+  group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
+  message: `${folder} imports no screen; ${why}.`,
+});
+
+/**
+ * The imports files of src may not make: native Text (the kit's Text applies the
+ * theme and faces), and past a room's door. ESLint keeps one setting of a rule
+ * per file, the last that matches, so each group of files gets its whole list.
+ */
+function restrictedImports(files, { ignores = [], patterns = [] } = {}) {
   return {
-    files: [`${folder}/**/*.{ts,tsx}`],
+    files,
+    ignores,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [nativeText],
-          patterns: [
-            {
-              group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
-              message: `${folder} imports no screen; ${why}.`,
-            },
-          ],
-        },
+        { paths: [nativeText], patterns: [pageBodyDoor, ...patterns] },
       ],
     },
   };
@@ -66,16 +74,21 @@ module.exports = defineConfig([
     files: ['src/app/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },
   },
+  // Every screen draws text through the themed kit Text.
+  restrictedImports(['src/**/*.{ts,tsx}'], {
+    ignores: ['src/components/Text.tsx', 'src/pageBody/**'],
+  }),
+  // Inside its room the renderer imports its own files as it likes.
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text.tsx'],
-    rules: {
-      // Every screen draws text through the themed kit Text.
-      'no-restricted-imports': ['error', { paths: [nativeText] }],
-    },
+    files: ['src/pageBody/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
   },
   // The navigators' pieces know no screen: src/app wires screens into routes.
-  importsNoScreen('src/navigation', 'route tables live in src/app'),
+  restrictedImports(['src/navigation/**/*.{ts,tsx}'], {
+    patterns: [noScreen('src/navigation', 'route tables live in src/app')],
+  }),
   // The paged list serves the screens; it knows none of them.
-  importsNoScreen('src/lists', 'the screens use the lists'),
+  restrictedImports(['src/lists/**/*.{ts,tsx}'], {
+    patterns: [noScreen('src/lists', 'the screens use the lists')],
+  }),
 ]);

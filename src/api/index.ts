@@ -1,6 +1,13 @@
 // The content web API: addresses, requests under one deadline, decoding and failure logging.
 export { siteBaseUrl } from './siteBaseUrl';
-export { siteNodeAddress, sitePageAddress } from './siteAddresses';
+export {
+  embedAddress,
+  getFullUrl,
+  linkAddress,
+  pictureAddress,
+  siteNodeAddress,
+  sitePageAddress,
+} from './siteAddresses';
 export type {
   CareerRecord,
   ContentNode,

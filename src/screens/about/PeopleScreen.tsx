@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { getFullUrl } from '@/api';
 import { FailureNotice, PageTitleBand, Text, usePalette } from '@/components';
-import { getFullUrl } from '@/utils';
 
 import type { Load } from '@/screens/common/useLoad';
 

@@ -1,11 +1,10 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { siteNodeAddress } from '@/api';
+import { pictureAddress, siteNodeAddress } from '@/api';
 import { FailureNotice, PageTitleBand, screenHeight, screenWidth, usePalette } from '@/components';
 import type { NodeParams } from '@/navigation/types';
 
-import { pictureAddress } from './contentRules';
-import { HtmlBody } from './HtmlBody';
+import { PageBody } from '@/pageBody';
 import { useContentNode } from './useContentNode';
 
 export type ContentPageProps = { route: { params: NodeParams } };
@@ -41,7 +40,7 @@ export function ContentPage({ route }: ContentPageProps) {
   const picture = pictureAddress(node.image);
   // The body is the page's scrolling list; the title band and picture head it.
   return (
-    <HtmlBody
+    <PageBody
       html={node.body}
       nodeId={route.params.nodeId}
       header={

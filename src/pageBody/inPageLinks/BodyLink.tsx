@@ -3,11 +3,11 @@ import { useNormalizedUrl, type CustomMixedRenderer } from '@native-html/render'
 import { enterPresses } from '@/components';
 import { openSiteLink } from '@/utils';
 
-import { useBodyPlace } from './bodyPlace';
+import { useBodyTargets } from './targetContext';
 import { inPageFragment } from './fragmentLink';
 
 /**
- * A link in a page body. A link to a place in the page itself ("#x", or the
+ * A link in a page body. A link to a target in the page itself ("#x", or the
  * page's own address with "#x") scrolls there; every other address leaves
  * through openLink (no link navigates to another screen). Enter opens it as a
  * tap does: the renderer draws it as text with the link role, which a browser
@@ -15,7 +15,7 @@ import { inPageFragment } from './fragmentLink';
  */
 export const BodyLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
   const href = props.tnode.attributes.href;
-  const { nodeId, goTo } = useBodyPlace();
+  const { nodeId, goTo } = useBodyTargets();
   // Relative addresses come out as "about://" + path, as the renderer reports them.
   const address = useNormalizedUrl(href ?? '');
   if (!href) return <TDefaultRenderer {...props} />;

@@ -10,7 +10,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { contentWidths, pictureWidth, textRuns } from './cellContent';
 import { CellWidth } from './cellWidth';
-import { SidewaysScroll } from './SidewaysScroll';
+import { SidewaysScroll } from '../SidewaysScroll';
 import { columnWidths } from './tableLayout';
 import { tableParts, type TableCell } from './tableParts';
 

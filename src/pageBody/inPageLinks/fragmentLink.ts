@@ -1,5 +1,4 @@
-import { siteBaseUrl } from '@/api';
-import { siteLink } from '@/utils';
+import { linkAddress, siteNodeAddress } from '@/api';
 
 // "scheme://host" of an absolute address, the part compared without regard to case.
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
@@ -20,8 +19,7 @@ function decodeFragment(fragment: string): string {
 function isOwnPage(address: string, nodeId: number): boolean {
   // The renderer reports a bare "#x" against its blank document.
   if (address === '' || address.toLowerCase() === 'about:blank') return true;
-  const own = `${siteBaseUrl}/node/${nodeId}`;
-  return withLowerOrigin(siteLink(address)) === withLowerOrigin(own);
+  return withLowerOrigin(linkAddress(address)) === withLowerOrigin(siteNodeAddress(nodeId));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { IMGElement, useIMGElementProps, type CustomBlockRenderer } from '@native-html/render';
 import { useContext } from 'react';
 
-import { CellWidth } from './body/cellWidth';
+import { CellWidth } from './tables/cellWidth';
 
 /** The name a body picture gives itself: its `alt`, else its `title`; none when both are blank. */
 export function pictureName(attributes: Record<string, string | undefined>): string {

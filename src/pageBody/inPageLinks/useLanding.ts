@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { BodyTarget } from './bodyPlace';
+import type { DrawnTarget } from './targetContext';
 
 /** What a landing asks of the list: scrolling to a piece, or to an offset. */
 type Scroller = {
@@ -10,27 +10,27 @@ type Scroller = {
 };
 
 // How long a landing may take (its piece drawn, then the pieces above it
-// settling), and for how many frames the place must stay put to have landed.
+// settling), and for how many frames the target must stay put to have landed.
 const LANDING_MS = 4000;
 const STILL_FRAMES = 3;
 
 /**
- * Landing on a named place of a body: scroll to the piece that holds it (drawn
- * or not), then, once the place is drawn, to the place itself, again each
+ * Landing on a named target of a body: scroll to the piece that holds it (drawn
+ * or not), then, once the target is drawn, to the target itself, again each
  * frame until it stays put, and move the focus there. A newer landing, or
- * leaving the page, ends an older one. "#" and "#top" with no place of that
+ * leaving the page, ends an older one. "#" and "#top" with no target of that
  * name are the page's top, as in a browser; any other unknown name does nothing.
  */
 export function useLanding(
-  anchors: ReadonlyMap<string, number>,
+  pieceOf: ReadonlyMap<string, number>,
   list: RefObject<Scroller | null>,
   origin: RefObject<View | null>,
 ) {
-  const targets = useRef(new Map<string, BodyTarget>());
+  const targets = useRef(new Map<string, DrawnTarget>());
   const landing = useRef(0);
   useEffect(() => () => void (landing.current += 1), []);
 
-  const register = useCallback((names: readonly string[], target: BodyTarget) => {
+  const register = useCallback((names: readonly string[], target: DrawnTarget) => {
     names.forEach((name) => targets.current.set(name, target));
     return () =>
       names.forEach((name) => {
@@ -40,7 +40,7 @@ export function useLanding(
 
   const goTo = useCallback(
     (name: string) => {
-      const index = anchors.get(name);
+      const index = pieceOf.get(name);
       if (index === undefined) {
         if (name === '' || name.toLowerCase() === 'top') {
           list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -52,13 +52,13 @@ export function useLanding(
       let still = 0;
       let last = Number.NaN;
       // Each frame until it has landed: a measure that never answers (its
-      // place gone meanwhile) cannot stall the landing.
+      // target gone meanwhile) cannot stall the landing.
       const step = () => {
         if (landing.current !== mine) return;
         const target = targets.current.get(name);
         const view = target?.view();
         if (target && view && (still >= STILL_FRAMES || Date.now() > until)) {
-          // Pieces that keep settling around it: the place is in view all the same.
+          // Pieces that keep settling around it: the target is in view all the same.
           target.focus();
           return;
         }
@@ -77,7 +77,7 @@ export function useLanding(
       };
       step();
     },
-    [anchors, list, origin],
+    [pieceOf, list, origin],
   );
 
   return { goTo, register };

@@ -5,7 +5,7 @@ import { renderWithPalette } from '@/components/testing';
 import { faceTextWidth } from '@/components/textMetrics';
 import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
 
-import { HtmlBody } from '../HtmlBody';
+import { PageBody } from '../PageBody';
 
 const handedOver = watchHandOver();
 
@@ -21,7 +21,7 @@ describe('tables in a body', () => {
     '<tr><td>Helicopters</td><td>12500</td><td>6500</td><td>3500</td><td>9500</td></tr></tbody></table>';
 
   it('draws caption, head, body and foot, the foot last and spanning cells once', () => {
-    renderWithPalette(<HtmlBody html={WIDE} />);
+    renderWithPalette(<PageBody html={WIDE} />);
     expect(screen.getByText('Fees by licence')).toBeTruthy();
     const cells = screen.getAllByTestId('td');
     expect(within(cells.at(-1)!).getByText('Fees are in Verania crowns')).toBeTruthy();
@@ -29,7 +29,7 @@ describe('tables in a body', () => {
   });
 
   it('gives every column at least its longest word and scrolls when they need more room', () => {
-    renderWithPalette(<HtmlBody html={WIDE} />);
+    renderWithPalette(<PageBody html={WIDE} />);
     const headers = screen.getAllByTestId('th');
     for (const header of headers) {
       const word = within(header).getByText(/\w+/).props.children as string;
@@ -46,7 +46,7 @@ describe('tables in a body', () => {
 
   it('shares the body width between the columns of a narrow table, with no cue', () => {
     renderWithPalette(
-      <HtmlBody html="<table><tr><td>Fee</td><td>A longer description of the fee</td></tr></table>" />,
+      <PageBody html="<table><tr><td>Fee</td><td>A longer description of the fee</td></tr></table>" />,
     );
     const [short, long] = screen.getAllByTestId('td');
     expect(widthOf(long!)).toBeGreaterThan(widthOf(short!));
@@ -57,7 +57,7 @@ describe('tables in a body', () => {
 describe('other elements in a body', () => {
   it('opens and closes a disclosure from its summary, starting closed', async () => {
     renderWithPalette(
-      <HtmlBody html="<details><summary>Eligibility</summary><p>Holders of a licence.</p></details>" />,
+      <PageBody html="<details><summary>Eligibility</summary><p>Holders of a licence.</p></details>" />,
     );
     const button = screen.getByRole('button', { name: /Eligibility/ });
     expect(button).toBeCollapsed();
@@ -71,14 +71,14 @@ describe('other elements in a body', () => {
 
   it('starts a disclosure open when it says so', () => {
     renderWithPalette(
-      <HtmlBody html="<details open><summary>Fees</summary><p>Listed below.</p></details>" />,
+      <PageBody html="<details open><summary>Fees</summary><p>Listed below.</p></details>" />,
     );
     expect(screen.getByText('Listed below.')).toBeTruthy();
   });
 
   it('draws an embed as a row that opens its address outside the app', async () => {
     renderWithPalette(
-      <HtmlBody html='<iframe src="https://www.youtube.com/embed/Q1w2E3" title="Drone safety film"></iframe>' />,
+      <PageBody html='<iframe src="https://www.youtube.com/embed/Q1w2E3" title="Drone safety film"></iframe>' />,
     );
     await userEvent.press(screen.getByRole('link', { name: /Drone safety film/ }));
     expect(handedOver()).toEqual([inCustomTab('https://www.youtube.com/watch?v=Q1w2E3')]);
@@ -88,7 +88,7 @@ describe('other elements in a body', () => {
     ['<iframe src="https://maps.example.org/embed?q=hq" title="Headquarters map"></iframe>'],
     ['<video controls><source src="/files/apron-walk.mp4"></video>'],
   ])('names an embed row with the words it shows, in their order: %s', (html) => {
-    renderWithPalette(<HtmlBody html={html} />);
+    renderWithPalette(<PageBody html={html} />);
     const row = screen.getByRole('link');
     const shown = within(row)
       .getAllByText(/\S/)
@@ -105,13 +105,13 @@ describe('other elements in a body', () => {
     ['font', '<p><font color="#c00" size="4">Old red text</font></p>', 'Old red text'],
     ['an unknown tag', '<p>Word<o:p> processor</o:p></p>', 'Word processor'],
   ])('draws the text of %s', (_, html, text) => {
-    renderWithPalette(<HtmlBody html={html} />);
+    renderWithPalette(<PageBody html={html} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('draws nothing of hidden elements', () => {
     renderWithPalette(
-      <HtmlBody html='<p>Shown</p><p hidden>Secret one</p><div style="display: none">Secret two</div><p>Also <span style="display:none">secret</span>shown</p>' />,
+      <PageBody html='<p>Shown</p><p hidden>Secret one</p><div style="display: none">Secret two</div><p>Also <span style="display:none">secret</span>shown</p>' />,
     );
     expect(screen.getByText('Shown')).toBeTruthy();
     expect(screen.getByText('Also shown')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { TRenderEngine, type Element, type Node } from '@native-html/render';
 
-import { isHidden, visitElement } from './elements';
+import { isHidden, visitElement } from './elementRules';
 
 const engine = new TRenderEngine();
 /** The body's first element, out of the html and body the parse wraps it in. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components';
 
-import { bodyColors } from './bodyColors';
+import { bodyColors } from '../bodyColors';
 
 type SidewaysScrollProps = {
   children: ReactNode;

@@ -4,13 +4,13 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { screenWidth } from '@/components';
 
-import { markAnchors } from './bodyAnchors';
-import { anchorPieces, bodyChunks, pieceWeights } from './bodyChunks';
-import { BodyPlaceContext, type BodyPlace } from './bodyPlace';
+import { wrapTargets } from '../inPageLinks/targets';
+import { targetPieces, splitBody, pieceWeights } from './splitBody';
+import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { pieceLayout } from './pieceLayout';
-import { useLanding } from './useLanding';
+import { useLanding } from '../inPageLinks/useLanding';
 
-type Piece = { dom: ReturnType<typeof bodyChunks>[number] };
+type Piece = { dom: ReturnType<typeof splitBody>[number] };
 
 const keyExtractor = (_piece: Piece, index: number) => String(index);
 
@@ -35,19 +35,19 @@ type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
  */
 export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const engine = useAmbientTRenderEngine();
-  const { pieces, anchors, layout } = useMemo(() => {
+  const { pieces, pieceOf, layout } = useMemo(() => {
     const document = engine.parseDocument(html);
-    markAnchors(document);
-    const chunks = bodyChunks(document);
+    wrapTargets(document);
+    const split = splitBody(document);
     return {
-      pieces: chunks.map((dom): Piece => ({ dom })),
-      anchors: anchorPieces(chunks),
-      layout: pieceLayout(pieceWeights(chunks)),
+      pieces: split.map((dom): Piece => ({ dom })),
+      pieceOf: targetPieces(split),
+      layout: pieceLayout(pieceWeights(split)),
     };
   }, [engine, html]);
   const list = useRef<FlatList<Piece>>(null);
   const origin = useRef<View>(null);
-  const { goTo, register } = useLanding(anchors, list, origin);
+  const { goTo, register } = useLanding(pieceOf, list, origin);
 
   // A height that moved the pieces redraws the list (once a frame at most), so
   // its spaces for the pieces not drawn agree with where it places them.
@@ -76,10 +76,13 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     [layout],
   );
 
-  const place = useMemo<BodyPlace>(() => ({ nodeId, goTo, register }), [nodeId, goTo, register]);
+  const targets = useMemo<BodyTargets>(
+    () => ({ nodeId, goTo, register }),
+    [nodeId, goTo, register],
+  );
 
   return (
-    <BodyPlaceContext.Provider value={place}>
+    <BodyTargetsContext.Provider value={targets}>
       <FlatList
         ref={list}
         data={pieces}
@@ -101,7 +104,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         maxToRenderPerBatch={1}
         windowSize={5}
       />
-    </BodyPlaceContext.Provider>
+    </BodyTargetsContext.Provider>
   );
 }
 

@@ -1,16 +1,16 @@
 import { RenderHTMLConfigProvider, TRenderEngineProvider } from '@native-html/render';
 import type { ReactElement } from 'react';
 
-import { BodyDetails } from './body/BodyDetails';
-import { BodyEmbed } from './body/BodyEmbed';
-import { customHTMLElementModels } from './body/elements';
-import { BodyPre } from './body/BodyPre';
-import { BodyTable } from './body/BodyTable';
-import { MARK_TAG, markModels } from './bodyAnchors';
-import { BodyAnchor } from './BodyAnchor';
-import { BodyLink } from './BodyLink';
-import { BodyPieces } from './BodyPieces';
-import { BodyPicture } from './BodyPicture';
+import { BodyDetails } from './elements/BodyDetails';
+import { BodyEmbed } from './elements/BodyEmbed';
+import { customHTMLElementModels } from './elements/elementRules';
+import { BodyPre } from './elements/BodyPre';
+import { BodyTable } from './elements/tables/BodyTable';
+import { TARGET_TAG, targetModels } from './inPageLinks/targets';
+import { BodyTarget } from './inPageLinks/BodyTarget';
+import { BodyLink } from './inPageLinks/BodyLink';
+import { BodyPieces } from './pieces/BodyPieces';
+import { BodyPicture } from './elements/BodyPicture';
 import {
   baseStyle,
   defaultTextProps,
@@ -19,7 +19,7 @@ import {
   renderersProps,
   systemFonts,
   tagsStyles,
-} from './htmlSettings';
+} from './renderSettings';
 
 /** How a body draws what the renderer does not draw as we want: one renderer per tag. */
 const renderers = {
@@ -33,16 +33,16 @@ const renderers = {
   audio: BodyEmbed,
   object: BodyEmbed,
   embed: BodyEmbed,
-  [MARK_TAG]: BodyAnchor,
+  [TARGET_TAG]: BodyTarget,
 };
 
 // The elements drawn as blocks of our own, and the boxes that mark in-page targets.
-const elementModels = { ...customHTMLElementModels, ...markModels };
+const elementModels = { ...customHTMLElementModels, ...targetModels };
 
 // Pictures in a body stay inside its side margins of 10.
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - 20;
 
-type HtmlBodyProps = {
+type PageBodyProps = {
   html: string;
   /** Drawn above the body, scrolling with it. */
   header?: ReactElement;
@@ -57,7 +57,7 @@ type HtmlBodyProps = {
  * frames and embeds are rows that open outside, and event attributes are never
  * wired.
  */
-export function HtmlBody({ html, header, nodeId = Number.NaN }: HtmlBodyProps) {
+export function PageBody({ html, header, nodeId = Number.NaN }: PageBodyProps) {
   return (
     <TRenderEngineProvider
       baseStyle={baseStyle}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 
-import { bodyColors } from './bodyColors';
+import { bodyColors } from '../bodyColors';
 
 const renderChild = (child: TNode, index: number, all: readonly TNode[]) => (
   <TNodeRenderer key={index} tnode={child} renderIndex={index} renderLength={all.length} />

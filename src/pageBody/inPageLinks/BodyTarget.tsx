@@ -2,18 +2,18 @@ import type { CustomBlockRenderer } from '@native-html/render';
 import { useEffect, useRef, useState } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-import { markNames } from './bodyAnchors';
-import { useBodyPlace } from './bodyPlace';
-import { focusableProps, focusPlace } from './focusPlace';
+import { targetNames } from './targets';
+import { useBodyTargets } from './targetContext';
+import { focusableProps, focusTarget } from './focusTarget';
 
 /**
- * A place an in-page link can land on, drawn as a plain box around its
+ * A target an in-page link can land on, drawn as a plain box around its
  * content. It tells the body where it is while it is drawn; once landed on,
  * it can take the screen reader's focus.
  */
-export const BodyAnchor: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const names = markNames(props.tnode.domNode);
-  const { register } = useBodyPlace();
+export const BodyTarget: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  const names = targetNames(props.tnode.domNode);
+  const { register } = useBodyTargets();
   const ref = useRef<View>(null);
   const [landings, setLandings] = useState(0);
 
@@ -23,7 +23,7 @@ export const BodyAnchor: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) 
   }, [names, register]);
 
   useEffect(() => {
-    if (landings > 0 && ref.current) focusPlace(ref.current);
+    if (landings > 0 && ref.current) focusTarget(ref.current);
   }, [landings]);
 
   // The renderer hands its view props to a View, ref and all.

@@ -1,6 +1,6 @@
 import { Document, Element, isDomElement, isDomText } from '@native-html/render';
 
-import { MARK_TAG, markNames } from './bodyAnchors';
+import { TARGET_TAG, targetNames } from '../inPageLinks/targets';
 
 type Node = Document['children'][number];
 
@@ -9,14 +9,14 @@ type Node = Document['children'][number];
 // seconds). The weight is text characters plus a share per element. The first
 // piece is lighter: it is what the reader waits for.
 const FIRST_WEIGHT = 2500;
-const CHUNK_WEIGHT = 5000;
+const PIECE_WEIGHT = 5000;
 const ELEMENT_WEIGHT = 40;
 
 // Where a piece may end: before one of these, never inside a run of inline content.
 const BLOCKS = new Set([
   'address', 'article', 'aside', 'blockquote', 'center', 'details', 'div', 'dl', 'figure',
   'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'main', 'nav', 'ol', 'p',
-  'pre', 'section', 'table', 'ul', 'img', 'iframe', MARK_TAG,
+  'pre', 'section', 'table', 'ul', 'img', 'iframe', TARGET_TAG,
 ]); // prettier-ignore
 
 // Boxes that only group the body. Their content is split when it is heavy, each
@@ -25,7 +25,7 @@ const BLOCKS = new Set([
 // lists and pre are never split.
 const WRAPPERS = new Set([
   'html', 'body', 'div', 'section', 'article', 'main', 'header', 'footer', 'aside', 'nav',
-  'center', MARK_TAG,
+  'center', TARGET_TAG,
 ]); // prettier-ignore
 
 // Each piece's weight, kept as the pieces are made.
@@ -60,7 +60,7 @@ function opened(document: Document): Node[] {
     const solid = nodes.filter((node) => !isBlank(node));
     const [only] = solid;
     if (solid.length !== 1 || !isDomElement(only)) return nodes;
-    if (!WRAPPERS.has(only.name) || !isBare(only) || markNames(only)) return nodes;
+    if (!WRAPPERS.has(only.name) || !isBare(only) || targetNames(only)) return nodes;
     nodes = only.children;
   }
 }
@@ -69,7 +69,7 @@ function collectUnits(nodes: Node[], boxes: Element[], weight: (node: Node) => n
   const units: Unit[] = [];
   const visit = (list: Node[], around: Element[]) => {
     for (const node of list) {
-      if (isDomElement(node) && WRAPPERS.has(node.name) && weight(node) > CHUNK_WEIGHT) {
+      if (isDomElement(node) && WRAPPERS.has(node.name) && weight(node) > PIECE_WEIGHT) {
         visit(node.children, [...around, node]);
       } else units.push({ node, boxes: around });
     }
@@ -126,14 +126,14 @@ const mayBreakBefore = (unit: Unit, previous: Unit | undefined) =>
  * between blocks. Boxes too heavy for one piece are split, each piece keeping
  * copies of the boxes around its content. A short body stays in one piece.
  */
-export function bodyChunks(document: Document): Document[] {
+export function splitBody(document: Document): Document[] {
   const weight = weigher();
   const units = collectUnits(opened(document), [], weight);
   const groups: Unit[][] = [];
   let current: Unit[] = [];
   let held = 0;
   units.forEach((unit, index) => {
-    const limit = groups.length === 0 ? FIRST_WEIGHT : CHUNK_WEIGHT;
+    const limit = groups.length === 0 ? FIRST_WEIGHT : PIECE_WEIGHT;
     if (held >= limit && mayBreakBefore(unit, units[index - 1])) {
       groups.push(current);
       current = [];
@@ -155,12 +155,12 @@ export function bodyChunks(document: Document): Document[] {
 }
 
 /** The piece each in-page target stands in, by name. */
-export function anchorPieces(pieces: Document[]): Map<string, number> {
+export function targetPieces(pieces: Document[]): Map<string, number> {
   const found = new Map<string, number>();
   const visit = (nodes: Node[], piece: number) => {
     for (const node of nodes) {
       if (!isDomElement(node)) continue;
-      for (const name of markNames(node) ?? []) if (!found.has(name)) found.set(name, piece);
+      for (const name of targetNames(node) ?? []) if (!found.has(name)) found.set(name, piece);
       visit(node.children, piece);
     }
   };

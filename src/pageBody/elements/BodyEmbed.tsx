@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { enterPresses, Icon, Text } from '@/components';
 import { openLink } from '@/utils';
 
-import { bodyColors } from './bodyColors';
+import { bodyColors } from '../bodyColors';
 import { embedTarget } from './embedTarget';
 
 /** The addresses of a video's or audio's `<source>` children, in order. */

@@ -1,4 +1,5 @@
-import { isValidUrl, siteLink } from '@/utils';
+import { embedAddress } from '@/api';
+import { isValidUrl } from '@/utils';
 
 /** What an embed's row says and where a tap on it goes. */
 export type EmbedTarget = { name: string; address: string };
@@ -12,10 +13,9 @@ const PLAYERS: [RegExp, (id: string) => string][] = [
   [/^https?:\/\/player\.vimeo\.com\/video\/(\d+)/i, (id) => `https://vimeo.com/${id}`],
 ];
 
-/** Where an embed's address leads: a site path on the site, "//host" over HTTPS. */
+/** Where an embed's address leads, a video player's as the video's page. */
 function resolve(source: string): string {
-  const trimmed = source.trim();
-  const address = trimmed.startsWith('//') ? `https:${trimmed}` : siteLink(trimmed);
+  const address = embedAddress(source);
   for (const [player, page] of PLAYERS) {
     const id = player.exec(address)?.[1];
     if (id) return page(id);

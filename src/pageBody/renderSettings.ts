@@ -1,12 +1,11 @@
 import { defaultSystemFonts, type Element, type MixedStyleRecord } from '@native-html/render';
 import { Platform, type TextProps } from 'react-native';
 
-import { siteBaseUrl } from '@/api';
+import { pictureAddress } from '@/api';
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
-import { isValidUrl } from '@/utils';
 
-import { bodyColors } from './body/bodyColors';
-import { isHidden, visitElement } from './body/elements';
+import { bodyColors } from './bodyColors';
+import { isHidden, visitElement } from './elements/elementRules';
 
 // Module-level constants: the renderer rebuilds its engine when these change identity.
 
@@ -84,8 +83,8 @@ export const domVisitors = {
   onElement(element: Element) {
     visitElement(element);
     const src = element.attribs.src;
-    if (element.name === 'img' && src && !isValidUrl(src)) {
-      element.attribs.src = siteBaseUrl + src.replace('about://', '');
+    if (element.name === 'img' && src) {
+      element.attribs.src = pictureAddress(src.replace('about://', '')) ?? src;
     }
   },
 };

@@ -8,7 +8,7 @@ const SETTLED_WEIGHT = 12_000;
  * Where each piece of a body lies in its list, for pieces not drawn yet as well:
  * drawn pieces by their measured heights, the others guessed from their weight
  * at the rate the drawn ones show. So the list can scroll straight to any
- * piece, and a link to a place far down lands there without drawing all that
+ * piece, and a link to a target far down lands there without drawing all that
  * comes before it.
  */
 export function pieceLayout(weights: readonly number[]) {

@@ -6,8 +6,8 @@ import { siteBaseUrl } from '@/api';
 import { renderWithPalette } from '@/components/testing';
 import { inCustomTab, watchHandOver, type HandedOver } from '@/utils/handOverTesting';
 
-import { HtmlBody } from './HtmlBody';
-import { domVisitors } from './htmlSettings';
+import { PageBody } from './PageBody';
+import { domVisitors } from './renderSettings';
 
 const handedOver = watchHandOver();
 
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 const TABLE =
   '<table><tr><th>Item</th><th>Fee</th></tr><tr><td>Renewal</td><td>750</td></tr></table>';
 
-describe('HtmlBody', () => {
+describe('PageBody', () => {
   it.each<[string, string, HandedOver]>([
     [
       'an absolute link',
@@ -43,7 +43,7 @@ describe('HtmlBody', () => {
       ['app', 'mailto:info@orva.example'],
     ],
   ])('opens %s outside the app', async (_, html, handed) => {
-    renderWithPalette(<HtmlBody html={`<p>See <a>x</a> ${html}</p>`} />);
+    renderWithPalette(<PageBody html={`<p>See <a>x</a> ${html}</p>`} />);
     await userEvent.press(screen.getByText('Go'));
     expect(handedOver()).toEqual([handed]);
   });
@@ -55,7 +55,7 @@ describe('HtmlBody', () => {
     ['a fragment that names nothing', '#nowhere'],
   ])('keeps %s in the page, opening nothing', async (_, href) => {
     renderWithPalette(
-      <HtmlBody nodeId={75} html={`<p><a href="${href}">Go</a></p><h2 id="fees">Fees</h2>`} />,
+      <PageBody nodeId={75} html={`<p><a href="${href}">Go</a></p><h2 id="fees">Fees</h2>`} />,
     );
     await userEvent.press(screen.getByText('Go'));
     expect(handedOver()).toEqual([]);
@@ -64,7 +64,7 @@ describe('HtmlBody', () => {
 
   it("opens another node's address with a fragment outside the app", async () => {
     renderWithPalette(
-      <HtmlBody nodeId={75} html={`<a href="${siteBaseUrl}/node/76#fees">Go</a>`} />,
+      <PageBody nodeId={75} html={`<a href="${siteBaseUrl}/node/76#fees">Go</a>`} />,
     );
     await userEvent.press(screen.getByText('Go'));
     expect(handedOver()).toEqual([inCustomTab(`${siteBaseUrl}/node/76#fees`)]);
@@ -75,14 +75,14 @@ describe('HtmlBody', () => {
     ['javascript: behind about://', '<a href="about://javascript:alert(1)">Go</a>'],
     ['data:', '<a href="data:text/html,<script>alert(1)</script>">Go</a>'],
   ])('refuses a %s link', async (_, html) => {
-    renderWithPalette(<HtmlBody html={html} />);
+    renderWithPalette(<PageBody html={html} />);
     await userEvent.press(screen.getByText('Go'));
     expect(handedOver()).toEqual([]);
   });
 
   it('draws nothing of scripts, forms or frames, and wires no event attribute', async () => {
     renderWithPalette(
-      <HtmlBody
+      <PageBody
         html={[
           '<p>Before</p>',
           '<script>globalThis.ran = true;</script>',
@@ -105,7 +105,7 @@ describe('HtmlBody', () => {
   });
 
   it('draws header cells grey with weight 400 and data cells bordered without background', () => {
-    renderWithPalette(<HtmlBody html={TABLE} />);
+    renderWithPalette(<PageBody html={TABLE} />);
     const border = {
       borderTopWidth: 1,
       borderRightWidth: 1,
@@ -140,7 +140,7 @@ describe('HtmlBody', () => {
   });
 
   it.each(['h2', 'h3', 'h6'])('draws %s in the medium face at 16 with no vertical space', (tag) => {
-    renderWithPalette(<HtmlBody html={`<${tag}>Heading</${tag}>`} />);
+    renderWithPalette(<PageBody html={`<${tag}>Heading</${tag}>`} />);
     expect(screen.getByText('Heading')).toHaveStyle({
       fontFamily: 'RedHatDisplay-Medium',
       fontSize: 16,

@@ -6,8 +6,8 @@ import {
   type Document,
 } from '@native-html/render';
 
-import { markAnchors } from './bodyAnchors';
-import { anchorPieces, bodyChunks } from './bodyChunks';
+import { wrapTargets } from '../inPageLinks/targets';
+import { targetPieces, splitBody } from './splitBody';
 
 const engine = new TRenderEngine();
 // The renderer's parser puts a fragment in a <body>.
@@ -21,7 +21,7 @@ const bodyNodes = (html: string) => {
   const [body] = parse(html).children;
   return serialize(body && 'children' in body ? body.children : []);
 };
-const pieces = (html: string) => bodyChunks(parse(html)).map((chunk) => serialize(chunk.children));
+const pieces = (html: string) => splitBody(parse(html)).map((piece) => serialize(piece.children));
 
 /** Every text of a tree, in order. */
 const texts = (nodes: Node[]): string[] =>
@@ -49,7 +49,7 @@ const list = (items: number) =>
   `<ul>${Array.from({ length: items }, (_, i) => `<li>Item ${i} of a long list</li>`).join('')}</ul>`;
 const pre = `<pre>${'line of code;\n'.repeat(800)}</pre>`;
 
-describe('bodyChunks', () => {
+describe('splitBody', () => {
   it('keeps a short body in one piece', () => {
     const body =
       '<h2>Title</h2><p>One <a href="/x">link</a>.</p><table><tr><td>1</td></tr></table>';
@@ -89,14 +89,14 @@ describe('bodyChunks', () => {
       ['section.body'],
     ],
   ])('splits a long body in %s, each piece in copies of its boxes', (_, html, boxes) => {
-    const chunks = bodyChunks(parse(html));
-    expect(chunks.length).toBeGreaterThan(20);
+    const split = splitBody(parse(html));
+    expect(split.length).toBeGreaterThan(20);
     // The middle pieces hold paragraphs inside copies of every box, attributes and all.
-    for (const chunk of chunks.slice(1, -1)) expect(boxesOf(chunk)).toEqual(boxes);
-    const last = chunks.at(-1)!.children.find(isDomElement)!;
+    for (const piece of split.slice(1, -1)) expect(boxesOf(piece)).toEqual(boxes);
+    const last = split.at(-1)!.children.find(isDomElement)!;
     if (boxes.length === 1) expect(domNodeToHTMLString(last)).toMatch(/^<(div|section) class=/);
     // Every text once, in order.
-    expect(chunks.flatMap((chunk) => texts(chunk.children))).toEqual(texts(parse(html).children));
+    expect(split.flatMap((piece) => texts(piece.children))).toEqual(texts(parse(html).children));
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('bodyChunks', () => {
   });
 
   it('makes each piece the parent of its nodes, linked only to its own siblings', () => {
-    const chunks = bodyChunks(parse(`<div class="x">${paragraphs(3000)}</div>`));
+    const split = splitBody(parse(`<div class="x">${paragraphs(3000)}</div>`));
     const check = (parent: Document | Node) => {
       const nodes = 'children' in parent ? (parent.children as Node[]) : [];
       expect(nodes.every((node) => node.parent === parent)).toBe(true);
@@ -130,7 +130,7 @@ describe('bodyChunks', () => {
       expect(nodes.slice(1).every((node, index) => node.prev === nodes[index])).toBe(true);
       nodes.filter(isDomElement).forEach(check);
     };
-    chunks.forEach(check);
+    split.forEach(check);
   });
 
   it('gives one empty piece for an empty body', () => {
@@ -138,7 +138,7 @@ describe('bodyChunks', () => {
   });
 });
 
-describe('anchorPieces', () => {
+describe('targetPieces', () => {
   const far = (html: string) => `${paragraphs(1500)}${html}${paragraphs(1500, 1500)}`;
 
   it.each<[string, string, string, string]>([
@@ -172,28 +172,28 @@ describe('anchorPieces', () => {
     ],
   ])('finds the piece of %s, far down a long body', (_, html, name, text) => {
     const document = parse(html);
-    markAnchors(document);
-    const chunks = bodyChunks(document);
-    const piece = anchorPieces(chunks).get(name);
+    wrapTargets(document);
+    const split = splitBody(document);
+    const piece = targetPieces(split).get(name);
     expect(piece).toBeGreaterThan(5);
-    expect(piece).toBeLessThan(chunks.length - 5);
+    expect(piece).toBeLessThan(split.length - 5);
     // The target's text is drawn in that piece.
-    expect(texts(chunks[piece!]!.children)).toContain(text);
+    expect(texts(split[piece!]!.children)).toContain(text);
   });
 
   it('keeps the first element of a name, and every text of the body once', () => {
     const html = `<div class="x" id="all">${paragraphs(200)}<p id="twice">A</p>${paragraphs(800)}<p id="twice">B</p></div>`;
     const document = parse(html);
-    markAnchors(document);
-    const chunks = bodyChunks(document);
-    const found = anchorPieces(chunks);
+    wrapTargets(document);
+    const split = splitBody(document);
+    const found = targetPieces(split);
     expect(found.get('all')).toBe(0);
-    expect(texts(chunks[found.get('twice')!]!.children)).toContain('A');
-    expect(chunks.flatMap((chunk) => texts(chunk.children))).toEqual(texts(parse(html).children));
+    expect(texts(split[found.get('twice')!]!.children)).toContain('A');
+    expect(split.flatMap((piece) => texts(piece.children))).toEqual(texts(parse(html).children));
   });
 
-  it('knows nothing of a mark written in the body itself', () => {
-    const document = parse('<orva-anchor id="x"><p>Hi</p></orva-anchor>');
-    expect(anchorPieces(bodyChunks(document)).size).toBe(0);
+  it('knows nothing of a target box written in the body itself', () => {
+    const document = parse('<orva-target id="x"><p>Hi</p></orva-target>');
+    expect(targetPieces(splitBody(document)).size).toBe(0);
   });
 });
