@@ -4,8 +4,6 @@
 // transforms of an earlier build made on this machine for another site. This
 // file is read for every bundle: npm start, expo export (build:web,
 // export:android) and the release bundle step of Gradle and EAS (export:embed).
-const path = require('path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundlerCacheVersion, resolveSiteBaseUrl } = require('./scripts/site-base-url');
@@ -63,12 +61,7 @@ config.resolver.assetExts.push('woff2');
 // require('ramda') and require('entities') pull in both libraries whole. The web
 // takes the sources too.
 const RENDERER_PACKAGES = /^@native-html\/(render|transient-render-engine|css-processor)$/;
-// React Navigation's header, tab bar, button and badge shade their colours with
-// the `color` package, which brings every colour model and a table of names;
-// ours does the same calls on the same inputs (src/utils/color.test.ts).
-const COLOR = path.join(__dirname, 'src', 'utils', 'color.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
   if (platform === 'web' && RENDERER_PACKAGES.test(moduleName)) {
     const mainFields = ['react-native', ...context.mainFields];
     return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
