@@ -159,7 +159,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-// The colours fixed for these two, kept as they are and listed in the README.
+// The colours fixed for these two, kept as they are and listed in docs/testing.md.
 const KNOWN_CONTRAST_GAPS = [
   { fg: '#888888', bg: '#ffffff', where: 'inactive tab labels' },
   { fg: '#ffffff', bg: '#f06600', where: 'the COVID-19 banner' },
