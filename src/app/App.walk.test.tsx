@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts } from '@/testing/render';
 
 import { startDemoSite, type DemoSite } from '../../demo-site/server';
 

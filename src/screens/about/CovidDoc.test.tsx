@@ -4,10 +4,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { loadIconFonts, renderWithPalette } from '@/components/testing';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
-import { noRecordAnswers } from '@/screens/common/loadTesting';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { noRecordAnswers } from '@/testing/faults';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts, renderWithPalette } from '@/testing/render';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import type { ComponentType } from 'react';
 
 // Nothing that reads the site's address may load before it is set (beforeAll).
-import { loadIconFonts } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { loadIconFonts } from '@/testing/render';
 
 import { startDemoSite, type DemoSite } from '../../../demo-site/server';
 

@@ -6,8 +6,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { loadIconFonts, renderWithPalette } from '@/components/testing';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts, renderWithPalette } from '@/testing/render';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 

@@ -5,12 +5,12 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, Share } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { glyphOf, loadIconFonts, renderWithPalette } from '@/components/testing';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { noRecordAnswers } from '@/testing/faults';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { glyphOf, loadIconFonts, renderWithPalette } from '@/testing/render';
 
 import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 import type { ContentPageProps } from './ContentPage';
-import { noRecordAnswers } from './loadTesting';
 
 let site: DemoSite;
 let ContentPage: ComponentType<ContentPageProps>;

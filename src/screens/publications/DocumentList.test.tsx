@@ -6,10 +6,10 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { useEffect, type ComponentType } from 'react';
 
 // Nothing that reads the site's address may load before it is set (beforeAll).
-import { loadIconFonts, textsIn } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts, textsIn } from '@/testing/render';
 
 import { startDemoSite, type DemoSite } from '../../../demo-site/server';
 import type { MemberName } from './members';
