@@ -10,25 +10,39 @@ const nativeText = {
   message: 'Use Text from @/components so the theme and faces apply.',
 };
 
-/** Files under `folder` draw no native Text and import no screen, nor the app that wires them. */
-function importsNoScreen(folder, why) {
+/** What only tests use lives in src/testing; production code imports none of it. */
+const testSupport = {
+  regex: '^(@|\\.\\.?(/\\.\\.)*)/testing(/|$)',
+  message: 'src/testing holds what only tests use; production code imports none of it.',
+};
+
+/** The files free to import src/testing: the tests, and the test support itself. */
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'];
+
+/** Bars native Text (unless `text` is false) and every import `patterns` name. */
+function restrictImports(patterns, { text = true } = {}) {
   return {
-    files: [`${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [nativeText],
-          patterns: [
-            {
-              group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
-              message: `${folder} imports no screen; ${why}.`,
-            },
-          ],
-        },
-      ],
-    },
+    'no-restricted-imports': ['error', { ...(text && { paths: [nativeText] }), patterns }],
   };
+}
+
+/**
+ * Files under `folder` draw no native Text and import no screen, nor the app
+ * that wires them; the production files among them import no test support.
+ */
+function importsNoScreen(folder, why) {
+  const screens = {
+    group: ['@/screens/*', '@/app/*', '../screens/*', '../app/*'],
+    message: `${folder} imports no screen; ${why}.`,
+  };
+  return [
+    {
+      files: [`${folder}/**/*.{ts,tsx}`],
+      ignores: testFiles,
+      rules: restrictImports([screens, testSupport]),
+    },
+    { files: [`${folder}/**/*.test.{ts,tsx}`], rules: restrictImports([screens]) },
+  ];
 }
 
 module.exports = defineConfig([
@@ -66,14 +80,15 @@ module.exports = defineConfig([
     files: ['src/app/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },
   },
+  // Every screen draws text through the themed kit Text, and no production
+  // file imports what only tests use.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text.tsx'],
-    rules: {
-      // Every screen draws text through the themed kit Text.
-      'no-restricted-imports': ['error', { paths: [nativeText] }],
-    },
+    ignores: ['src/components/Text.tsx', ...testFiles],
+    rules: restrictImports([testSupport]),
   },
+  { files: testFiles, rules: restrictImports([]) },
+  { files: ['src/components/Text.tsx'], rules: restrictImports([testSupport], { text: false }) },
   // The navigators' pieces know no screen: src/app wires screens into routes.
   importsNoScreen('src/navigation', 'route tables live in src/app'),
   // The paged list serves the screens; it knows none of them.
