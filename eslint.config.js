@@ -10,6 +10,12 @@ const nativeText = {
   message: 'Use Text from @/components so the theme and faces apply.',
 };
 
+/** What only tests use lives in src/testing; production code imports none of it. */
+const testSupport = {
+  regex: '^(@|\\.\\.?(/\\.\\.)*)/testing(/|$)',
+  message: 'src/testing holds what only tests use; production code imports none of it.',
+};
+
 // The page-body renderer is one room with one door: its index.
 const pageBodyDoor = {
   group: ['@/pageBody/*', '**/pageBody/*'],
@@ -21,22 +27,34 @@ const noScreen = (folder, why) => ({
   message: `${folder} imports no screen; ${why}.`,
 });
 
+const tests = '**/*.test.{ts,tsx}';
+
 /**
- * The imports files of src may not make: native Text (the kit's Text applies the
- * theme and faces), and past a room's door. ESLint keeps one setting of a rule
- * per file, the last that matches, so each group of files gets its whole list.
+ * The imports the files of `folder` may not make: native Text (the kit's Text
+ * applies the theme and faces), what only tests use (the tests and src/testing
+ * may), the page-body renderer past its index (but inside it), and what
+ * `patterns` adds. ESLint keeps one setting of a rule per file, the last that
+ * matches, so each group of files gets its whole list.
  */
-function restrictedImports(files, { ignores = [], patterns = [] } = {}) {
-  return {
-    files,
-    ignores,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [nativeText], patterns: [pageBodyDoor, ...patterns] },
-      ],
-    },
-  };
+function restrictImports(folder, { text = true, patterns = [] } = {}) {
+  const inRenderer = folder.startsWith('src/pageBody');
+  const inSupport = folder.startsWith('src/testing');
+  const limits = (forTests) => [
+    ...(inRenderer ? [] : [pageBodyDoor]),
+    ...(forTests || inSupport ? [] : [testSupport]),
+    ...patterns,
+  ];
+  const rule = (forTests) => ({
+    'no-restricted-imports': [
+      'error',
+      { ...(text && { paths: [nativeText] }), patterns: limits(forTests) },
+    ],
+  });
+  if (/\.tsx?$/.test(folder)) return [{ files: [folder], rules: rule(false) }];
+  return [
+    { files: [`${folder}/**/*.{ts,tsx}`], ignores: [tests], rules: rule(false) },
+    { files: [`${folder}/${tests}`], rules: rule(true) },
+  ];
 }
 
 module.exports = defineConfig([
@@ -74,21 +92,18 @@ module.exports = defineConfig([
     files: ['src/app/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },
   },
-  // Every screen draws text through the themed kit Text.
-  restrictedImports(['src/**/*.{ts,tsx}'], {
-    ignores: ['src/components/Text.tsx', 'src/pageBody/**'],
-  }),
-  // Inside its room the renderer imports its own files as it likes.
-  {
-    files: ['src/pageBody/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
-  },
+  // Every screen draws text through the themed kit Text; production files import
+  // nothing only tests use; the renderer is reached through its index.
+  ...restrictImports('src'),
+  ...restrictImports('src/testing'),
+  ...restrictImports('src/pageBody'),
+  ...restrictImports('src/components/Text.tsx', { text: false }),
   // The navigators' pieces know no screen: src/app wires screens into routes.
-  restrictedImports(['src/navigation/**/*.{ts,tsx}'], {
+  ...restrictImports('src/navigation', {
     patterns: [noScreen('src/navigation', 'route tables live in src/app')],
   }),
   // The paged list serves the screens; it knows none of them.
-  restrictedImports(['src/lists/**/*.{ts,tsx}'], {
+  ...restrictImports('src/lists', {
     patterns: [noScreen('src/lists', 'the screens use the lists')],
   }),
 ]);

@@ -12,7 +12,7 @@ process.env.EXPO_PUBLIC_SITE_BASE_URL ??= DEMO_SITE_BASE_URL;
 
 // The network monitor's native module cannot run here. This stand-in reports
 // a connected, reachable network until a test reports another state through
-// `reportNetwork` (src/navigation/networkTesting.ts).
+// `reportNetwork` (src/testing/network.ts).
 type MockReport = { isConnected: boolean | null; isInternetReachable: boolean | null };
 type MockListener = (state: MockReport) => void;
 

@@ -1,24 +1,22 @@
 /** @jest-environment ./demo-site/jest-environment.js */
 // The client against the real demo site on loopback; the fault switch makes
 // the site answer wrongly.
-import { startDemoSite, type DemoSite } from '../../demo-site/server';
+import { serveDemoSite } from '@/testing/demoSite';
+
+import type { DemoFault } from '../../demo-site/server';
 
 type Api = typeof import('./index');
 
-let site: DemoSite;
+const site = serveDemoSite();
 let api: Api;
 
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
+beforeAll(() => {
   // The base address is read when the module loads.
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     api = require('./index');
   });
 });
-
-afterAll(() => site.close());
 
 // Node's fetch raises its errors from another realm, so `instanceof Error` fails.
 const anError = expect.objectContaining({ name: expect.any(String), message: expect.any(String) });
@@ -26,11 +24,9 @@ const anError = expect.objectContaining({ name: expect.any(String), message: exp
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-  await fetch(`${site.url}/__requests`, { method: 'DELETE' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,17 +37,9 @@ const noAnswer = { ok: false, failure: 'site' };
 const valueOf = <T>(result: { ok: true; value: T } | { ok: false }) =>
   result.ok ? result.value : undefined;
 
-async function setFault(match: string, fault: string, delayMs?: number) {
-  const response = await fetch(`${site.url}/__faults`, {
-    method: 'POST',
-    body: JSON.stringify({ match, fault, delayMs }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function requestsReceived() {
-  return (await fetch(`${site.url}/__requests`)).json();
-}
+// The tables name faults as plain strings; the site refuses a name it does not know.
+const setFault = (match: string, fault: string, delayMs?: number) =>
+  site.addFaults({ match, fault: fault as DemoFault['fault'], delayMs });
 
 describe('fetchPage', () => {
   it('answers a page of rows with the pager as the site sends it', async () => {
@@ -78,7 +66,7 @@ describe('fetchPage', () => {
     'sends the term %p as exactly one title value',
     async (term) => {
       await api.fetchPage('search', api.endpoints.search, term, 1);
-      expect(await requestsReceived()).toEqual([
+      expect(await site.requests()).toEqual([
         { method: 'GET', path: '/api-search', query: { title: [term || ' '], page: ['1'] } },
       ]);
     },

@@ -4,7 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { siteBaseUrl } from '@/api/siteBaseUrl';
-import { loadIconFonts } from '@/components/testing';
+import { loadIconFonts } from '@/testing/render';
 
 import { App } from './App';
 
@@ -20,7 +20,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // The content page's own loading is tested elsewhere (App.walk.test.tsx);
 // here only its place in the stack counts.
 jest.mock('@/screens/common/BasicScreen', () => ({
-  BasicScreen: jest.requireActual('@/navigation/Placeholder').placeholder('Page'),
+  BasicScreen: jest.requireActual('@/testing/placeholder').placeholder('Page'),
 }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),

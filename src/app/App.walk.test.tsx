@@ -8,30 +8,25 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
-
-import { startDemoSite, type DemoSite } from '../../demo-site/server';
+import { serveDemoSite } from '@/testing/demoSite';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts } from '@/testing/render';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let site: DemoSite;
+const site = serveDemoSite();
 let App: ComponentType;
 let errors: jest.SpyInstance;
 
 beforeAll(async () => {
   await loadIconFonts();
-  site = await startDemoSite({ port: 0 });
-  // The base address is read when the api module first loads.
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  // The base address is read when the api module first loads, which is here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   App = require('./App').App;
 });
-
-afterAll(() => site.close());
 
 beforeEach(() => {
   errors = jest.spyOn(console, 'error');
@@ -132,11 +127,7 @@ describe('the app as Android against the demo site', () => {
   it("takes the network monitor's reports to the offline bar, and loads a failed screen when the network returns", async () => {
     const [chairman] = await answer<{ title: string }[]>('api-board/chairman');
     // The network is down for the board's requests: the site refuses them.
-    const faults = `${site.url}/__faults`;
-    await fetch(faults, {
-      method: 'POST',
-      body: JSON.stringify({ match: 'api-board', fault: 'refuse' }),
-    });
+    await site.addFaults({ match: 'api-board', fault: 'refuse' });
     errors.mockImplementation(() => {});
     render(<App />);
     expect(await find('Welcome')).toBeTruthy();
@@ -149,7 +140,7 @@ describe('the app as Android against the demo site', () => {
     ).toBeGreaterThan(0);
     expect(screen.queryByText(chairman!.title)).toBeNull();
 
-    await fetch(faults, { method: 'DELETE' });
+    await site.clearFaults();
     goOnline();
     expect(await find(chairman!.title)).toBeTruthy();
     expect(screen.queryByText('You are offline')).toBeNull();

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { renderWithPalette } from '@/components/testing';
+import { renderWithPalette } from '@/testing/render';
 
 import { AppScreens } from './AppScreens';
 

@@ -4,7 +4,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing';
+import { loadIconFonts } from '@/testing/render';
 
 import { App } from './App';
 

@@ -1,9 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/testing/render';
+
 import { Button } from './Button';
 import { ButtonGlyph } from './ButtonGlyph';
 import { Icon } from './Icon';
-import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';
 
 beforeAll(loadIconFonts);

@@ -1,8 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/testing/render';
+
 import { ButtonOutline } from './ButtonOutline';
 import { Icon } from './Icon';
-import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';
 
 beforeAll(loadIconFonts);

@@ -1,9 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/testing/render';
+
 import { CheckBox } from './CheckBox';
 import { Icon } from './Icon';
-import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from './testing';
 import { DefaultTheme } from './theme';
 
 beforeAll(loadIconFonts);

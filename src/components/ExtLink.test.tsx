@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { loadIconFonts, renderWithPalette } from '@/testing/render';
 
 import { ExtLink } from './ExtLink';
-import { loadIconFonts, renderWithPalette } from './testing';
 
 beforeAll(loadIconFonts);
 

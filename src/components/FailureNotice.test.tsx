@@ -1,7 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithPalette, textsIn } from '@/testing/render';
+
 import { FailureNotice, type FailureCause } from './FailureNotice';
-import { renderWithPalette, textsIn } from './testing';
 
 describe('FailureNotice', () => {
   it.each<[string, boolean, boolean, string[], FailureCause]>([

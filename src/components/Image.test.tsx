@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
+import { renderWithPalette } from '@/testing/render';
+
 import { Image } from './Image';
 import { Text } from './Text';
-import { renderWithPalette } from './testing';
 import { DarkTheme, DefaultTheme } from './theme';
 
 describe('Image', () => {

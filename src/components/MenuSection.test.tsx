@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { findOpened, renderMenu } from '@/testing/menus';
+import { loadIconFonts, renderWithPalette, textsIn } from '@/testing/render';
 
 import { MenuSection, type MenuGroup } from './MenuSection';
-import { findOpened, renderMenu } from './menuTesting';
-import { loadIconFonts, renderWithPalette, textsIn } from './testing';
 
 beforeAll(loadIconFonts);
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithPalette } from '@/testing/render';
+
 import { QuirnSwitch } from './QuirnSwitch';
-import { renderWithPalette } from './testing';
 
 // Android draws the switch as its own native view, which takes the value as
 // `on` and the colours under its own names.

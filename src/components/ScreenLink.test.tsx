@@ -2,11 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { findOpened, renderMenu } from '@/testing/menus';
+import { glyphOf, loadIconFonts, textsIn } from '@/testing/render';
+
 import { Icon } from './Icon';
-import { findOpened, renderMenu } from './menuTesting';
 import { ScreenLink, type ScreenLinkProps } from './ScreenLink';
 import { screenWidth } from './screenSize';
-import { glyphOf, loadIconFonts, textsIn } from './testing';
 import { DarkTheme, DefaultTheme } from './theme';
 
 beforeAll(loadIconFonts);

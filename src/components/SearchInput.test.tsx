@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadIconFonts, renderWithPalette } from '@/testing/render';
+
 import { SearchInput } from './SearchInput';
-import { loadIconFonts, renderWithPalette } from './testing';
 import { DarkTheme, DefaultTheme } from './theme';
 
 beforeAll(loadIconFonts);

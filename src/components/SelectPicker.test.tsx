@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderWithPalette } from '@/testing/render';
+
 import { SelectPicker, type SelectOption } from './SelectPicker';
-import { renderWithPalette } from './testing';
 
 const airports: SelectOption<string>[] = [
   { id: 1, label: 'Aldora', value: 'ALD' },

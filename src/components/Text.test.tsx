@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
+import { renderWithPalette } from '@/testing/render';
+
 import { Text, fieldFontFamilyFor } from './Text';
-import { renderWithPalette } from './testing';
 import { DarkTheme, DefaultTheme } from './theme';
 
 function drawnStyle(testID = 'text') {

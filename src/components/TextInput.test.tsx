@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithPalette } from '@/testing/render';
+
 import { TextInput } from './TextInput';
-import { renderWithPalette } from './testing';
 import { DarkTheme, DefaultTheme } from './theme';
 
 const field = () => screen.getByPlaceholderText('Callsign');

@@ -1,7 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { loadIconFonts, renderWithPalette } from './testing';
+import { loadIconFonts, renderWithPalette } from '@/testing/render';
+
 import { PageTitleBand } from './TitleBand';
 
 beforeAll(loadIconFonts);

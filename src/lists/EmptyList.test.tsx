@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithPalette } from '@/components/testing';
+import { renderWithPalette } from '@/testing/render';
 
 import { EmptyList } from './EmptyList';
 

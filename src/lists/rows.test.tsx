@@ -9,8 +9,8 @@ import {
   type DocumentRecord,
   type NotificationRecord,
 } from '@/api';
-import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/components/testing';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { glyphOf, loadIconFonts, renderWithPalette, textsIn } from '@/testing/render';
 
 import { CareerItem } from './CareerItem';
 import { NotificationItem } from './NotificationItem';

@@ -6,12 +6,12 @@ import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components';
-import { loadIconFonts } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts } from '@/testing/render';
 
 import { createSectionStack } from './createSectionStack';
 import { lazyScreen } from './lazyScreen';
-import { goOffline, goOnline } from './networkTesting';
 
 beforeAll(loadIconFonts);
 

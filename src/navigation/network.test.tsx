@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { reportNetwork } from '@/testing/network';
+
 import { isOffline, useOffline, useReconnect } from './network';
-import { reportNetwork } from './networkTesting';
 
 type Report = Parameters<typeof reportNetwork>[0];
 

@@ -3,8 +3,8 @@ import type { Element } from '@native-html/render';
 import { StyleSheet } from 'react-native';
 
 import { siteBaseUrl } from '@/api';
-import { renderWithPalette } from '@/components/testing';
-import { inCustomTab, watchHandOver, type HandedOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver, type HandedOver } from '@/testing/handOver';
+import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from './PageBody';
 import { domVisitors } from './renderSettings';

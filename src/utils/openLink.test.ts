@@ -1,7 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { inCustomTab, watchHandOver, type HandedOver } from './handOverTesting';
+import { inCustomTab, watchHandOver, type HandedOver } from '@/testing/handOver';
+
 import { openLink } from './openLink';
 
 const handedOver = watchHandOver();

@@ -1,6 +1,6 @@
 import { siteBaseUrl } from '@/api';
+import { inCustomTab, watchHandOver, type HandedOver } from '@/testing/handOver';
 
-import { inCustomTab, watchHandOver, type HandedOver } from './handOverTesting';
 import { openSiteLink } from './siteLink';
 
 describe('openSiteLink', () => {

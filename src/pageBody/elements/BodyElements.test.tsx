@@ -1,9 +1,9 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithPalette } from '@/components/testing';
 import { faceTextWidth } from '@/components/textMetrics';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
 

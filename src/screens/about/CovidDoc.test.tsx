@@ -4,37 +4,32 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { loadIconFonts, renderWithPalette } from '@/components/testing';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
-import { noRecordAnswers } from '@/screens/common/loadTesting';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { serveDemoSite } from '@/testing/demoSite';
+import { noRecordAnswers } from '@/testing/faults';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts, renderWithPalette } from '@/testing/render';
 
-import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
+import type { DemoFault } from '../../../demo-site/server';
 
 type CovidDocProps = { route: { params: { nodeId: number } } };
 
-let site: DemoSite;
+const site = serveDemoSite();
 let CovidDoc: ComponentType<CovidDocProps>;
 
 beforeAll(async () => {
   await loadIconFonts();
-  site = await startDemoSite({ port: 0 });
-  // The base address is read when the api module first loads.
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  // The base address is read when the api module first loads, which is here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   CovidDoc = require('./CovidDoc').CovidDoc;
 });
 
-afterAll(() => site.close());
-
 const handedOver = watchHandOver();
 let logError: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   logError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-  await fetch(`${site.url}/__requests`, { method: 'DELETE' });
 });
 
 afterEach(() => {
@@ -42,13 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function setFault(fault: DemoFault['fault']) {
-  const response = await fetch(`${site.url}/__faults`, {
-    method: 'POST',
-    body: JSON.stringify({ match: 'api-covid/', fault }),
-  });
-  expect(response.status).toBe(200);
-}
+const setFault = (fault: DemoFault['fault']) => site.addFaults({ match: 'api-covid/', fault });
 
 const busy = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const notice = () => screen.queryByTestId('failure-notice');
@@ -73,10 +62,8 @@ describe('CovidDoc', () => {
     await loaded();
 
     expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
-    const requests = await (await fetch(`${site.url}/__requests`)).json();
-    expect(requests.map((request: { path: string }) => request.path)).toEqual([
-      `/api-covid/${nodeId}`,
-    ]);
+    const requests = await site.requests();
+    expect(requests.map((request) => request.path)).toEqual([`/api-covid/${nodeId}`]);
     const [record] = await (await fetch(`${site.url}/api-covid/${nodeId}`)).json();
     expect(record.document.startsWith('/')).toBe(nodeId === 650);
     await userEvent.press(tile()!);
@@ -96,7 +83,7 @@ describe('CovidDoc', () => {
       expect(tile()).toBeNull();
       expect(logError).toHaveBeenCalledTimes(1);
 
-      await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+      await site.clearFaults();
       await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await loaded();
       expect(screen.getByRole('header')).toHaveTextContent('COVID-19 Travel Requirements');
@@ -115,8 +102,8 @@ describe('CovidDoc', () => {
       /You are offline\. It loads again when the connection returns\./,
     );
 
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-    await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+    await site.clearFaults();
+    await site.clearRequests();
     // A second report of the same state is no return.
     goOffline();
     goOnline();
@@ -129,7 +116,7 @@ describe('CovidDoc', () => {
     goOffline();
     goOnline();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const requests = await (await fetch(`${site.url}/__requests`)).json();
-    expect(requests.map((request: { path: string }) => request.path)).toEqual(['/api-covid/650']);
+    const requests = await site.requests();
+    expect(requests.map((request) => request.path)).toEqual(['/api-covid/650']);
   });
 });

@@ -6,30 +6,24 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import type { ComponentType } from 'react';
 
 // Nothing that reads the site's address may load before it is set (beforeAll).
-import { loadIconFonts } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { serveDemoSite } from '@/testing/demoSite';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { loadIconFonts } from '@/testing/render';
 
-import { startDemoSite, type DemoSite } from '../../../demo-site/server';
-
-let site: DemoSite;
+const site = serveDemoSite();
 let Notifications: ComponentType;
 
 beforeAll(async () => {
   await loadIconFonts();
-  site = await startDemoSite({ port: 0 });
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Notifications = require('./Notifications').Notifications;
 });
 
-afterAll(() => site.close());
-
 const handedOver = watchHandOver();
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,12 +33,12 @@ type Notice = { title: string; link: string };
 /** The site's notifications, read before the screen opens; the request log is then cleared. */
 async function siteNotifications(): Promise<Notice[]> {
   const rows = (await (await fetch(`${site.url}/api-notifications`)).json()) as Notice[];
-  await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+  await site.clearRequests();
   return rows;
 }
 
 async function requestCount() {
-  return ((await (await fetch(`${site.url}/__requests`)).json()) as unknown[]).length;
+  return (await site.requests()).length;
 }
 
 const Stack = createNativeStackNavigator();
@@ -91,10 +85,7 @@ describe('Notifications', () => {
   });
 
   it('with no notifications says so, without a search clause', async () => {
-    await fetch(`${site.url}/__faults`, {
-      method: 'POST',
-      body: JSON.stringify({ match: 'api-notifications', fault: 'array' }),
-    });
+    await site.addFaults({ match: 'api-notifications', fault: 'array' });
     open();
     expect(
       await screen.findByText('No Notifications are available ', { normalizer: (text) => text }),
@@ -103,15 +94,12 @@ describe('Notifications', () => {
   });
 
   it('without an answer says so, and "Try again" loads', async () => {
-    await fetch(`${site.url}/__faults`, {
-      method: 'POST',
-      body: JSON.stringify({ match: 'api-notifications', fault: 'refuse' }),
-    });
+    await site.addFaults({ match: 'api-notifications', fault: 'refuse' });
     open();
     expect(await screen.findByText('The notifications could not be loaded.')).toBeOnTheScreen();
     // Nothing was loaded, so nothing says that there are no notifications.
     expect(screen.queryByText(/No Notifications are available/)).toBeNull();
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await site.clearFaults();
     const rows = await siteNotifications();
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(heldTitles()).toEqual(rows.map((row) => row.title)));

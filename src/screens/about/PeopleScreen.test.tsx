@@ -6,19 +6,18 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { loadIconFonts, renderWithPalette } from '@/components/testing';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
+import { serveDemoSite } from '@/testing/demoSite';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts, renderWithPalette } from '@/testing/render';
 
-import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
+import type { DemoFault } from '../../../demo-site/server';
 
-let site: DemoSite;
+const site = serveDemoSite();
 let Board: ComponentType;
 let Management: ComponentType;
 
 beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
   // The base address is read when the API module first loads, which is here.
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ Board } = require('./Board'));
   ({ Management } = require('./Management'));
@@ -27,26 +26,13 @@ beforeAll(async () => {
   await loadIconFonts();
 });
 
-afterAll(() => site.close());
-
 let errors: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function setFaults(faults: DemoFault[]) {
-  for (const fault of faults) {
-    const response = await fetch(`${site.url}/__faults`, {
-      method: 'POST',
-      body: JSON.stringify(fault),
-    });
-    expect(response.status).toBe(200);
-  }
-}
 
 /** Holds every response of the site until its path is released. */
 function holdAnswers() {
@@ -217,7 +203,7 @@ describe('failures', () => {
       0,
     ],
   ])('%s', async (_case, faults, expected, logged) => {
-    await setFaults(faults);
+    await site.addFaults(...faults);
     renderWithPalette(<Board />);
     await waitFor(() => expect(errors).toHaveBeenCalledTimes(logged));
     await waitFor(() => expect(shown()).toEqual(expected));
@@ -227,40 +213,38 @@ describe('failures', () => {
   });
 
   it('says so when neither answer holds anyone', async () => {
-    await setFaults([
+    await site.addFaults(
       { match: 'api-management/director', fault: 'array' },
       { match: 'api-management/managers', fault: 'array' },
-    ]);
+    );
     renderWithPalette(<Management />);
     expect(await screen.findByText('No one is listed here yet.')).toBeOnTheScreen();
   });
 
   it('"Try again" asks again for the part that failed, and only for it', async () => {
-    await setFaults([{ match: 'api-management/managers', fault: 'refuse' }]);
+    await site.addFaults({ match: 'api-management/managers', fault: 'refuse' });
     renderWithPalette(<Management />);
     await waitFor(() => expect(shown().notices).toEqual(['The managers could not be loaded.']));
     expect(shown().head).toEqual(['Mr. Pelle Andric', 'Director General']);
 
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-    await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+    await site.clearFaults();
+    await site.clearRequests();
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(shown().others).toHaveLength(6));
     expect(shown().notices).toEqual([]);
-    const requests = await (await fetch(`${site.url}/__requests`)).json();
-    expect(requests.map((request: { path: string }) => request.path)).toEqual([
-      '/api-management/managers',
-    ]);
+    const requests = await site.requests();
+    expect(requests.map((request) => request.path)).toEqual(['/api-management/managers']);
   });
 
   it('both parts failed offline: said so, and both load when the network returns', async () => {
-    await setFaults([{ match: 'api-board/', fault: 'refuse' }]);
+    await site.addFaults({ match: 'api-board/', fault: 'refuse' });
     renderWithPalette(<Board />);
     await waitFor(() => expect(shown().notices).toEqual(['The board could not be loaded.']));
     goOffline();
     expect(
       screen.getByText('You are offline. It loads again when the connection returns.'),
     ).toBeOnTheScreen();
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await site.clearFaults();
     goOnline();
     await waitFor(() =>
       expect(shown()).toEqual({ head: CHAIRMAN, others: DIRECTORS, notices: [] }),

@@ -5,49 +5,36 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, Share } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { glyphOf, loadIconFonts, renderWithPalette } from '@/components/testing';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { serveDemoSite } from '@/testing/demoSite';
+import { noRecordAnswers } from '@/testing/faults';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { glyphOf, loadIconFonts, renderWithPalette } from '@/testing/render';
 
-import { startDemoSite, type DemoFault, type DemoSite } from '../../../demo-site/server';
 import type { ContentPageProps } from './ContentPage';
-import { noRecordAnswers } from './loadTesting';
 
-let site: DemoSite;
+const site = serveDemoSite();
 let ContentPage: ComponentType<ContentPageProps>;
 
 beforeAll(async () => {
   await loadIconFonts();
-  site = await startDemoSite({ port: 0 });
-  // The base address is read when the api module first loads.
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  // The base address is read when the api module first loads, which is here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ContentPage = require('./ContentPage').ContentPage;
 });
 
-afterAll(() => site.close());
-
 const handedOver = watchHandOver();
 let logError: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   logError = jest.spyOn(console, 'error').mockImplementation(() => {});
   // The native image loader cannot run here; body pictures ask it for their size.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success?.(320, 240);
     return Promise.resolve({ width: 320, height: 240 });
   });
-  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function setFault(fault: DemoFault) {
-  const response = await fetch(`${site.url}/__faults`, {
-    method: 'POST',
-    body: JSON.stringify(fault),
-  });
-  expect(response.status).toBe(200);
-}
 
 const route = (nodeId: number) => ({ params: { nodeId } });
 const busy = () => screen.UNSAFE_queryByType(ActivityIndicator);
@@ -105,7 +92,7 @@ describe('ContentPage', () => {
   });
 
   it('starts over on a new node and drops the late answer for the old one', async () => {
-    await setFault({ match: 'api-node/794', fault: 'slow', delayMs: 300 });
+    await site.addFaults({ match: 'api-node/794', fault: 'slow', delayMs: 300 });
     const { rerender } = renderWithPalette(<ContentPage route={route(794)} />);
     rerender(<ContentPage route={route(36)} />);
     await title('Certificate of Registration (CofR)');
@@ -123,7 +110,7 @@ describe('ContentPage', () => {
   it.each(noRecordAnswers)(
     'after %s says the page failed, and loads it on "Try again"',
     async (_, fault) => {
-      await setFault({ match: 'api-node/', fault });
+      await site.addFaults({ match: 'api-node/', fault });
       renderWithPalette(<ContentPage route={route(142)} />);
       const notice = await screen.findByTestId('failure-notice');
       expect(notice).toHaveTextContent(
@@ -135,7 +122,7 @@ describe('ContentPage', () => {
       expect(screen.queryByText('What you need')).toBeNull();
       expect(logError).toHaveBeenCalledTimes(1);
 
-      await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+      await site.clearFaults();
       await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await title('Corporate Profile');
       expect(screen.queryByTestId('failure-notice')).toBeNull();

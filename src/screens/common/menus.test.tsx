@@ -5,8 +5,6 @@ import type { ComponentType } from 'react';
 
 import { siteBaseUrl } from '@/api';
 import type { MenuGroup } from '@/components';
-import { findOpened, renderMenu } from '@/components/menuTesting';
-import { loadIconFonts } from '@/components/testing';
 import { DarkTheme, DefaultTheme } from '@/components/theme';
 import { About } from '@/screens/about/About';
 import { aboutMenu } from '@/screens/about/aboutMenu';
@@ -23,7 +21,9 @@ import { personnelLicencingMenu } from '@/screens/services/personnelLicencingMen
 import { SafetySecurity } from '@/screens/services/SafetySecurity';
 import { safetySecurityMenu } from '@/screens/services/safetySecurityMenu';
 import { Services } from '@/screens/services/Services';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { findOpened, renderMenu } from '@/testing/menus';
+import { loadIconFonts } from '@/testing/render';
 
 beforeAll(loadIconFonts);
 

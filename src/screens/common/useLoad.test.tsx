@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { Fetched } from '@/api';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
+import { goOffline, goOnline } from '@/testing/network';
 
 import { useLoad, type Load } from './useLoad';
 

@@ -9,8 +9,8 @@ import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-na
 
 import { AppScreens } from '@/app/AppScreens';
 import { DarkTheme, DefaultTheme, type Palette } from '@/components';
-import { loadIconFonts } from '@/components/testing';
 import type { TabParamList } from '@/navigation/types';
+import { loadIconFonts } from '@/testing/render';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -24,7 +24,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // The content page asks the site (App.walk.test.tsx walks it against the demo
 // site); here only its place in the stack counts.
 jest.mock('@/screens/common/BasicScreen', () => ({
-  BasicScreen: jest.requireActual('@/navigation/Placeholder').placeholder('Page'),
+  BasicScreen: jest.requireActual('@/testing/placeholder').placeholder('Page'),
 }));
 
 const navigationRef = createNavigationContainerRef<TabParamList>();

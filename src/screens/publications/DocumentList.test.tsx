@@ -6,43 +6,37 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { useEffect, type ComponentType } from 'react';
 
 // Nothing that reads the site's address may load before it is set (beforeAll).
-import { loadIconFonts, textsIn } from '@/components/testing';
 import { DefaultTheme } from '@/components/theme';
-import { goOffline, goOnline } from '@/navigation/networkTesting';
-import { inCustomTab, watchHandOver } from '@/utils/handOverTesting';
+import { serveDemoSite } from '@/testing/demoSite';
+import { inCustomTab, watchHandOver } from '@/testing/handOver';
+import { goOffline, goOnline } from '@/testing/network';
+import { loadIconFonts, textsIn } from '@/testing/render';
 
-import { startDemoSite, type DemoSite } from '../../../demo-site/server';
+import type { DemoFault } from '../../../demo-site/server';
 import type { MemberName } from './members';
 
-let site: DemoSite;
+const site = serveDemoSite();
 let memberScreens: Record<MemberName, ComponentType>;
 
 beforeAll(async () => {
   await loadIconFonts();
-  site = await startDemoSite({ port: 0 });
-  // The base address is read when the api module first loads.
-  process.env.EXPO_PUBLIC_SITE_BASE_URL = site.url;
+  // The base address is read when the api module first loads, which is here.
   /* eslint-disable @typescript-eslint/no-require-imports */
   memberScreens = require('./DocumentList').memberScreens;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 const handedOver = watchHandOver();
 let log: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await fetch(`${site.url}/__faults`, { method: 'DELETE' });
-  await fetch(`${site.url}/__requests`, { method: 'DELETE' });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-type Logged = { path: string; query: { title?: string[]; page?: string[] } };
 async function asked(): Promise<string[]> {
-  const requests = (await (await fetch(`${site.url}/__requests`)).json()) as Logged[];
+  const requests = await site.requests();
   return requests.map(({ path, query }) => `${path}?${query.title?.[0]}#${query.page?.[0]}`);
 }
 
@@ -50,13 +44,11 @@ async function asked(): Promise<string[]> {
 async function siteRows(path: string, term = ' ', page = 0) {
   const url = `${site.url}/${path}?title=${encodeURIComponent(term)}&page=${page}`;
   const answer = (await (await fetch(url)).json()) as { rows: { title: string }[] };
-  await fetch(`${site.url}/__requests`, { method: 'DELETE' });
+  await site.clearRequests();
   return answer.rows.map((row) => row.title);
 }
 
-async function setFault(match: string, fault: string) {
-  await fetch(`${site.url}/__faults`, { method: 'POST', body: JSON.stringify({ match, fault }) });
-}
+const setFault = (match: string, fault: DemoFault['fault']) => site.addFaults({ match, fault });
 
 const Stack = createNativeStackNavigator();
 const nav: { goTo?: () => void; back?: () => void } = {};
@@ -221,7 +213,7 @@ describe('a document list', () => {
     // Nothing was loaded, so nothing says that there are no charges.
     expect(screen.queryByText(/No Charges are available/)).toBeNull();
     expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await site.clearFaults();
     const rows = await siteRows('api-charges');
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(heldTitles()).toEqual(rows));
@@ -240,7 +232,7 @@ describe('offline', () => {
     expect(
       screen.getByText('You are offline. It loads again when the connection returns.'),
     ).toBeOnTheScreen();
-    await fetch(`${site.url}/__faults`, { method: 'DELETE' });
+    await site.clearFaults();
     const rows = await siteRows('api-charges');
 
     goOnline();

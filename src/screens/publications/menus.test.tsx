@@ -3,9 +3,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { findOpened, renderMenu } from '@/components/menuTesting';
-import { loadIconFonts, textsIn } from '@/components/testing';
 import { publicationRoutes } from '@/app/routes/publicationRoutes';
+import { findOpened, renderMenu } from '@/testing/menus';
+import { loadIconFonts, textsIn } from '@/testing/render';
 
 import { AdvisoryCirculars } from './AdvisoryCirculars';
 import { Forms } from './Forms';

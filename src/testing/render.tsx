@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ButtonGlyph } from './ButtonGlyph';
-import { Icon } from './Icon';
-import { DefaultTheme, type Palette } from './theme';
+import { ButtonGlyph } from '@/components/ButtonGlyph';
+import { Icon } from '@/components/Icon';
+import { DefaultTheme, type Palette } from '@/components/theme';
 
 /** Renders `ui` inside a navigation container carrying `palette`; rerenders keep it. */
 export function renderWithPalette(ui: ReactElement, palette: Palette = DefaultTheme) {

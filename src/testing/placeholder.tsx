@@ -1,8 +1,9 @@
+// Test helper: a screen reduced to its title band, for tests that leave the real one out.
 import { StyleSheet, View } from 'react-native';
 
 import { TitleStrip } from '@/components';
 
-/** Stands in for a screen that is not built yet. */
+/** Stands in for a screen: its title band with `title`, and nothing else. */
 export function placeholder(title: string) {
   function Placeholder() {
     return (

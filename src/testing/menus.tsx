@@ -8,8 +8,8 @@ import {
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Text } from './Text';
-import { DefaultTheme, type Palette } from './theme';
+import { Text } from '@/components/Text';
+import { DefaultTheme, type Palette } from '@/components/theme';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
