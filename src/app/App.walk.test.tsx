@@ -56,6 +56,17 @@ const heldTitles = () => (list().props.data as Row[]).map((row) => row.title);
 
 describe('the app as Android against the demo site', () => {
   it('walks Home, every tab, a list and its next page, a search, a page, the board and notifications', async () => {
+    // What the site answers, read before the app draws: read later, outside act,
+    // the app's own timers (the tab bar's, after a switch) would fire meanwhile.
+    const [first, second, hits, [node], [chairman], directors, notifications] = await Promise.all([
+      answer<Paged>('api-regulations?title=%20&page=0'),
+      answer<Paged>('api-regulations?title=%20&page=1'),
+      answer<Paged>('api-search?title=safety&page=0'),
+      answer<{ title: string; body: string }[]>('api-node/794'),
+      answer<{ title: string }[]>('api-board/chairman'),
+      answer<{ title: string }[]>('api-board/directors'),
+      answer<{ title: string }[]>('api-notifications?title=%20&page=0'),
+    ]);
     render(<App />);
 
     // Home, with nothing asked of the site.
@@ -75,10 +86,6 @@ describe('the app as Android against the demo site', () => {
     }
 
     // A list and its next page, as the site pages it.
-    const [first, second] = await Promise.all([
-      answer<Paged>('api-regulations?title=%20&page=0'),
-      answer<Paged>('api-regulations?title=%20&page=1'),
-    ]);
     expect(second.rows.length).toBeGreaterThan(0);
     await tab('Publications');
     await userEvent.press(screen.getByRole('button', { name: 'Aviation Regulations' }));
@@ -91,7 +98,6 @@ describe('the app as Android against the demo site', () => {
     await back();
 
     // A search, its hits as the site answers them.
-    const hits = await answer<Paged>('api-search?title=safety&page=0');
     await tab('Search');
     const field = screen.getByLabelText('Search term');
     await userEvent.type(field, 'safety', { submitEditing: true });
@@ -99,7 +105,6 @@ describe('the app as Android against the demo site', () => {
     expect(heldTitles()).toEqual(hits.rows.map((row) => row.title));
 
     // A content page, its body drawn by the renderer.
-    const [node] = await answer<{ title: string; body: string }[]>('api-node/794');
     const sentence = /<p>([^<]+)<\/p>/.exec(node!.body)![1]!;
     await tab('Services');
     await userEvent.press(screen.getByRole('button', { name: 'Safety and Security' }));
@@ -108,15 +113,12 @@ describe('the app as Android against the demo site', () => {
     expect(screen.getAllByRole('header', { name: node!.title }).length).toBeGreaterThan(0);
 
     // The board: its chairman and directors.
-    const [chairman] = await answer<{ title: string }[]>('api-board/chairman');
-    const directors = await answer<{ title: string }[]>('api-board/directors');
     await tab('About');
     await userEvent.press(screen.getByText('Board of Directors'));
     expect(await find(chairman!.title)).toBeTruthy();
     for (const director of directors) expect(await find(director.title)).toBeTruthy();
 
     // Notifications, through the Header's bell.
-    const notifications = await answer<{ title: string }[]>('api-notifications?title=%20&page=0');
     // The board's Header draws the bell last of those on view.
     await userEvent.press(screen.getAllByLabelText('Notifications').at(-1)!);
     for (const { title } of notifications) expect(await find(title)).toBeTruthy();
