@@ -39,6 +39,21 @@ describe('contentWidths', () => {
       width('and the next one'),
     ],
     ['a break after a hyphen', [run('air-operator')], width('operator'), width('air-operator')],
+    // A leading minus is no word of its own: the column holds the whole amount.
+    ['a negative amount whole', [run('-1,200')], width('-1,200'), width('-1,200')],
+    [
+      'a sign in a run of its own',
+      [run('Net '), run('-'), run('1,200')],
+      width('-1,200'),
+      width('Net -1,200'),
+    ],
+    [
+      'a hyphen between runs',
+      [run('air-'), run('operator')],
+      width('operator'),
+      width('air-operator'),
+    ],
+    ['a new line after a hyphen', [run('air-'), run('1', true)], width('air-'), width('air-')],
     // Up to 20 letters a word counts whole; a longer one (an address) only up to a cap.
     [
       'a 20-letter word whole',

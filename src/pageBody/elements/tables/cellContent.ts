@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { faceTextWidth } from '@/components/textMetrics';
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
+import { breaksBefore, isSpace } from './lineBreaks';
+
 /** A stretch of a cell's text in one face; `breaks` when a new line starts before it. */
 export type TextRun = { text: string; family: string; size: number; breaks?: boolean };
 
@@ -14,10 +16,6 @@ const MONO_EMS = 0.62;
 /** A word longer than this many characters may break, past `LONG_WORD_EMS` wide. */
 export const ORDINARY_WORD = 20;
 const LONG_WORD_EMS = 11;
-
-// Lines break at white space, after a hyphen, and at the invisible break points editors leave.
-const SPACE = /\s/;
-const BREAK_AFTER = /[-\u00ad\u200b\u2010\u2013]/;
 
 /**
  * What a cell's text needs across: `min`, its widest word (a word of more
@@ -31,10 +29,14 @@ export function contentWidths(runs: readonly TextRun[]): { min: number; max: num
   let word = 0;
   let letters = 0;
   let cap = 0;
+  // The two characters before this one in its word, which say whether a line may break here.
+  let earlier: string | undefined;
+  let previous: string | undefined;
   const endWord = () => {
     min = Math.max(min, letters > ORDINARY_WORD ? Math.min(word, cap) : word);
     word = 0;
     letters = 0;
+    earlier = previous = undefined;
   };
   for (const run of runs) {
     if (run.breaks) {
@@ -47,14 +49,16 @@ export function contentWidths(runs: readonly TextRun[]): { min: number; max: num
         run.family === MONOSPACE ? MONO_EMS * run.size : faceTextWidth(char, run.family, run.size);
       line += width;
       max = Math.max(max, line);
-      if (SPACE.test(char)) {
+      if (isSpace(char)) {
         if (char === '\n') line = 0;
         endWord();
         continue;
       }
+      if (breaksBefore(earlier, previous, char)) endWord();
       word += width;
       letters += 1;
-      if (BREAK_AFTER.test(char)) endWord();
+      earlier = previous;
+      previous = char;
     }
   }
   endWord();
