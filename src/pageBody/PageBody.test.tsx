@@ -17,6 +17,21 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** The text a rendered tree draws, in order. */
+function drawnText(tree: Drawn): string {
+  let text = '';
+  const stack: (Drawn | string)[] = [tree];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (typeof node === 'string') text += `${node} `;
+    else if (Array.isArray(node)) stack.push(...[...node].reverse());
+    else if (node?.children) stack.push(...[...node.children].reverse());
+  }
+  return text;
+}
+
 const TABLE =
   '<table><tr><th>Item</th><th>Fee</th></tr><tr><td>Renewal</td><td>750</td></tr></table>';
 
@@ -147,6 +162,22 @@ describe('PageBody', () => {
       fontWeight: '500',
       color: '#222222',
     });
+  });
+
+  // A legacy page of unclosed tags nests deeper than the stack allows each level a call.
+  it.each<[string, number]>([
+    ['span', 600],
+    ['span', 5000],
+    ['div', 600],
+    ['div', 5000],
+  ])('draws every word of a body nested in <%s> %d deep', (tag, depth) => {
+    const levels = Array.from({ length: depth }, (_, level) =>
+      level % 250 === 0 ? `<${tag}>level${level} ` : `<${tag}>`,
+    );
+    renderWithPalette(<PageBody html={`${levels.join('')}end${`</${tag}>`.repeat(depth)}`} />);
+    const drawn = drawnText(screen.toJSON()).match(/level\d+|end/g);
+    const words = levels.flatMap((_, level) => (level % 250 === 0 ? [`level${level}`] : []));
+    expect(drawn).toEqual([...words, 'end']);
   });
 
   it.each<[string, string, string]>([

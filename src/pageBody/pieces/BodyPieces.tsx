@@ -7,6 +7,7 @@ import { screenWidth } from '@/components';
 import { wrapTargets } from '../inPageLinks/targets';
 import { targetPieces, splitBody, pieceWeights } from './splitBody';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
+import { flattenDeep } from './flattenDeep';
 import { pieceLayout } from './pieceLayout';
 import { useLanding } from '../inPageLinks/useLanding';
 
@@ -37,6 +38,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const engine = useAmbientTRenderEngine();
   const { pieces, pieceOf, layout } = useMemo(() => {
     const document = engine.parseDocument(html);
+    flattenDeep(document);
     wrapTargets(document);
     const split = splitBody(document);
     return {
