@@ -1,10 +1,11 @@
-// Page bodies of the shapes editors produce (demo-site/fixtures/bodies-900.js),
-// each opened at three phone widths: every word of the HTML drawn, nothing past
-// the screen's edge but inside a table or preformatted text that scrolls
-// sideways, no word of ordinary length broken across lines; and what each
-// shape adds: disclosures that open and close, embeds that open outside,
-// tables that scroll sideways, text and list markers at the right when the
-// body is written right to left.
+// Page bodies of the shapes editors produce (demo-site/fixtures/bodies-900.js,
+// bodies-960.js), each opened at three phone widths: every word of the HTML
+// drawn, nothing past the screen's edge but inside a table or preformatted text
+// that scrolls sideways, no word or number of ordinary length broken across
+// lines; and what each shape adds: disclosures that open and close, embeds that
+// open outside, tables that scroll sideways, text and list markers at the right
+// when the body is written right to left, a budget's negative amounts each on
+// one line, bodies nested far deeper than a browser's parser keeps.
 import type { Page } from '@playwright/test';
 
 import {
@@ -34,6 +35,11 @@ const BODIES = {
   905: 'Body: right to left',
   906: 'Body: long words',
   907: 'Body: hidden and forms',
+  960: 'Body: negative amounts',
+  961: 'Body: 600 inline levels',
+  962: 'Body: 600 block levels',
+  963: 'Body: 5,000 inline levels',
+  964: 'Body: 5,000 block levels',
 } as const;
 type BodyNode = keyof typeof BODIES;
 
@@ -147,6 +153,19 @@ const SHAPE_CHECKS: Partial<
     // Right-aligned against the body's margin of 10, the list's markers at the right.
     expect(screen - text).toBeLessThan(14);
     expect(marker).toBeGreaterThan(item);
+  },
+  960: async (page) => {
+    // Each amount of the budget on one line, in its own cell.
+    const amounts = ['-1,200', '-9.7%', '-$1,200', '$-950', '−16.1%', '€-400', '−2,100', '-€2,550'];
+    for (const amount of amounts) {
+      const lines = await visible(page, amount).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        return new Set(rects.map((rect) => Math.round(rect.bottom))).size;
+      });
+      expect(lines, amount).toBe(1);
+    }
   },
   907: async (page) => {
     await expect(visible(page, 'Closing sentence after the form.')).toBeVisible();

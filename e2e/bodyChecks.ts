@@ -116,18 +116,40 @@ export function layoutFaults(page: Page, longest: number): Promise<Faults> {
       }
     }
     const broken: string[] = [];
+    // Where a word of ordinary length may break: after a dash or a slash, and after
+    // a hyphen between letters ("air-operator"), never after a sign ("-1,200").
+    // Running text may also break after a hyphen that follows a letter or a digit
+    // ("2016-" "17"), as Chromium does; a table's columns hold such a range whole.
+    const letter = /\p{L}/u;
+    const letterOrDigit = /[\p{L}\p{N}]/u;
+    const pieces = (word: string, running: boolean) => {
+      const found: [number, number][] = [];
+      let start = 0;
+      for (let i = 0; i < word.length - 1; i += 1) {
+        const [before, char, after] = [word[i - 1] ?? ' ', word[i]!, word[i + 1]!];
+        const hyphen =
+          '-‐'.includes(char) &&
+          ((letter.test(before) && letter.test(after)) || (running && letterOrDigit.test(before)));
+        if (hyphen || '–—/'.includes(char)) {
+          found.push([start, i + 1]);
+          start = i + 1;
+        }
+      }
+      return [...found, [start, word.length] as [number, number]];
+    };
+    const inTable = (element: Element) =>
+      element.closest('[data-testid="td"], [data-testid="th"]') !== null;
     const walker = document.createTreeWalker(pageScroller, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.parentElement?.checkVisibility()) continue;
-      // A word of ordinary length may break only after a hyphen, a dash or a slash.
+      const parent = node.parentElement;
+      if (!parent?.checkVisibility()) continue;
       for (const word of node.textContent!.matchAll(/\S+/g)) {
-        const letters = word[0].replace(/[-–—/.,;:!?()"'’]/g, '');
+        const letters = word[0].replace(/[-‐–—−/.,;:!?()"'’]/g, '');
         if (letters.length === 0 || letters.length > longest) continue;
-        for (const piece of word[0].matchAll(/[^-–—/]+[-–—/]?/g)) {
+        for (const [from, to] of pieces(word[0], !inTable(parent))) {
           const range = document.createRange();
-          const start = word.index + piece.index;
-          range.setStart(node, start);
-          range.setEnd(node, start + piece[0].length);
+          range.setStart(node, word.index + from);
+          range.setEnd(node, word.index + to);
           const lines = new Set(
             [...range.getClientRects()]
               .filter((rect) => rect.width > 0)
