@@ -156,7 +156,7 @@ const SHAPE_CHECKS: Partial<
   },
   960: async (page) => {
     // Each amount of the budget on one line, in its own cell.
-    const amounts = ['-1,200', '-9.7%', '-$1,200', '$-950', '−16.1%', '€-400', '−2,100', '-€2,550'];
+    const amounts = ['-120', '-1,051', '-2,104', '-1,053', '-100.2', '−16.1', '-$1,200', '-€2,550'];
     for (const amount of amounts) {
       const lines = await visible(page, amount).evaluate((element) => {
         const range = document.createRange();
