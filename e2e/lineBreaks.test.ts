@@ -4,8 +4,8 @@
 // where Chromium does (a column sized by it then holds whatever Chromium draws
 // whole); where both break, it breaks too. The cases where it holds a text
 // whole that Chromium would break are those ICU, Android's line breaker, keeps
-// whole; src/screens/common/body/lineBreaks.test.ts pins the rule's pieces.
-import { unbreakable } from '../src/screens/common/body/lineBreaks';
+// whole; src/pageBody/elements/tables/lineBreaks.test.ts pins the rule's pieces.
+import { unbreakable } from '../src/pageBody/elements/tables/lineBreaks';
 import { expect, test } from './support';
 
 /** A case, and whether the rule breaks it just as Chromium does. */
