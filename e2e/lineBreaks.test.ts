@@ -2,9 +2,11 @@
 // web: each case drawn by Chromium in a box too narrow for any two characters,
 // so that every place it may break a line is broken. The rule may break only
 // where Chromium does (a column sized by it then holds whatever Chromium draws
-// whole); where both break, it breaks too. The cases where it holds a text
-// whole that Chromium would break are those ICU, Android's line breaker, keeps
-// whole; src/pageBody/elements/tables/lineBreaks.test.ts pins the rule's pieces.
+// whole); in the cases marked "as Chromium" it breaks just where Chromium does.
+// The cases "held whole" are breaks Chromium takes that the rule leaves out: a
+// hyphen before a digit, which ICU (Android's line breaker) keeps with its
+// number, and a hyphen or dash that signs or joins rather than ends a word.
+// src/pageBody/elements/tables/lineBreaks.test.ts pins the rule's pieces.
 import { unbreakable } from '../src/pageBody/elements/tables/lineBreaks';
 import { expect, test } from './support';
 
@@ -17,7 +19,7 @@ const CASES: [string, 'as Chromium' | 'held whole'][] = [
   ['−12.5%', 'as Chromium'],
   ['+1,200', 'as Chromium'],
   ['(1,200)', 'as Chromium'],
-  // Chromium breaks after U+2010 before a digit; ICU keeps a hyphen with a number.
+  // Chromium breaks after a leading U+2010; a sign all the same.
   ['‐1,200', 'held whole'],
   // Amounts with currency signs.
   ['$-1,200', 'as Chromium'],
@@ -43,7 +45,7 @@ const CASES: [string, 'as Chromium' | 'held whole'][] = [
   ['x - y', 'as Chromium'],
   ['a−b', 'as Chromium'],
   ['x ‐abc', 'as Chromium'],
-  // A hyphen at a word's start: ICU (from Unicode 15.1) keeps it with its word.
+  // A hyphen at a word's start, or before a bracket: Chromium breaks after it.
   ['x -abc', 'held whole'],
   ['re-(ICAO)', 'held whole'],
   // The break points editors leave.

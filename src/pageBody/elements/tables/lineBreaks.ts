@@ -3,13 +3,15 @@
 // rule may break only where every line breaker that draws the text does:
 // Chromium on the web, ICU through Android's on the phone. Breaking where one
 // of them does not leaves a column too narrow for what it draws whole, and the
-// text is then cut wherever it runs out of room ("-1,20" over "0").
+// text is then cut wherever it runs out of room ("-1,20" over "0"). Holding a
+// text whole where both could break costs its column a little width at most.
 //
 // - White space, a soft hyphen and a zero-width space: always.
 // - A hyphen ("-" or U+2010): only between two letters, as in "air-operator".
-//   Not before a digit ("-1,200", "2016-17", "A-1"): ICU keeps those whole,
-//   and Chromium keeps a leading minus with its number. Not at the start of a
-//   word ("-abc"), nor after a digit ("1-a").
+//   Not before a digit ("-1,200", "2016-17", "A-1"): ICU keeps a hyphen-minus
+//   with the number after it, and Chromium a leading one. Nor at the start of
+//   a word ("-abc"), after a digit ("1-a") or before a bracket: there it signs
+//   or joins rather than ends a word.
 // - An en dash: only between letters or digits, as in "10–20", where both break.
 // - The minus sign U+2212: never; it stays with the number it signs.
 
