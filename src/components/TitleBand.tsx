@@ -11,6 +11,7 @@ import {
 import { sharePage, type SharedPage, type ShareOutcome } from '@/utils/sharePage';
 
 import { Icon } from './Icon';
+import { pressRoom } from './pressRoom';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
 
@@ -71,8 +72,8 @@ export function PageTitleBand({ title, size = 20, shareUrl }: PageTitleBandProps
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share"
-          hitSlop={8}
           onPress={() => share({ title, url: shareUrl })}
+          style={styles.share}
         >
           <Icon name="share-social-outline" size={25} color={colors.text} aria-hidden />
         </Pressable>
@@ -135,5 +136,7 @@ const styles = StyleSheet.create({
   pageBand: { paddingHorizontal: 10, paddingVertical: 15 },
   pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pageTitle: { flex: 1, marginRight: 10 },
+  // The glyph is 25 across: the press area grows to 49 around it, to the band's edge at the right.
+  share: pressRoom({ top: 12, right: 10, bottom: 12, left: 14 }),
   notice: { marginTop: 6 },
 });

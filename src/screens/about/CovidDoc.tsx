@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { siteNodeAddress } from '@/api';
-import { FailureNotice, PageTitleBand, Text, usePalette, Icon } from '@/components';
+import { FailureNotice, leavingProps, PageTitleBand, Text, usePalette, Icon } from '@/components';
 import type { AboutScreenProps } from '@/navigation/types';
-import { openSiteLink } from '@/utils';
+import { openSiteLink, siteLink } from '@/utils';
 
 import { useCovidDocument } from './useCovidDocument';
 
@@ -38,6 +38,7 @@ export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>)
           // A record without an address has nothing to open.
           onPress={document ? () => openSiteLink(document) : undefined}
           disabled={!document}
+          {...(document ? leavingProps(siteLink(document)) : {})}
           style={styles.tile}
         >
           <Text>Download Document</Text>
