@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { linkAddress } from '@/api';
 import { enterPresses, fixedColors, leavingProps, Text, usePalette, Icon } from '@/components';
-import { openSiteLink, siteLink } from '@/utils';
+import { openSiteLink } from '@/utils';
 
 /**
  * A list row that is one pressable area, with the thin line under it; it
@@ -15,7 +16,7 @@ export function RecordRow({ address, children }: { address: string; children: Re
       accessibilityRole="link"
       onPress={onPress}
       {...enterPresses(onPress)}
-      {...leavingProps(siteLink(address))}
+      {...leavingProps(linkAddress(address))}
       style={styles.row}
     >
       {children}

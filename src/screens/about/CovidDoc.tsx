@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { siteNodeAddress } from '@/api';
+import { linkAddress, siteNodeAddress } from '@/api';
 import { FailureNotice, leavingProps, PageTitleBand, Text, usePalette, Icon } from '@/components';
 import type { AboutScreenProps } from '@/navigation/types';
-import { openSiteLink, siteLink } from '@/utils';
+import { openSiteLink } from '@/utils';
 
 import { useCovidDocument } from './useCovidDocument';
 
@@ -38,7 +38,7 @@ export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>)
           // A record without an address has nothing to open.
           onPress={document ? () => openSiteLink(document) : undefined}
           disabled={!document}
-          {...(document ? leavingProps(siteLink(document)) : {})}
+          {...(document ? leavingProps(linkAddress(document)) : {})}
           style={styles.tile}
         >
           <Text>Download Document</Text>

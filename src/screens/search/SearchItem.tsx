@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SearchHit } from '@/api';
+import { linkAddress, type SearchHit } from '@/api';
 import { enterPresses, leavingProps, Text, usePalette } from '@/components';
-import { openSiteLink, siteLink } from '@/utils';
+import { openSiteLink } from '@/utils';
 
 /** One page found: its title on a card that opens the page's address. */
 export function SearchItem({ item }: { item: SearchHit }) {
@@ -13,7 +13,7 @@ export function SearchItem({ item }: { item: SearchHit }) {
       accessibilityRole="link"
       onPress={open}
       {...enterPresses(open)}
-      {...leavingProps(siteLink(item.link))}
+      {...leavingProps(linkAddress(item.link))}
       style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
     >
       <View style={styles.block}>
