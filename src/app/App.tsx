@@ -24,8 +24,8 @@ export function App() {
           fallback={<NativeText>Loading...</NativeText>}
         >
           <AppScreens />
+          <HintTexts />
         </NavigationContainer>
-        <HintTexts />
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -12,6 +12,7 @@ import { sharePage, type SharedPage, type ShareOutcome } from '@/utils/sharePage
 
 import { Icon } from './Icon';
 import { pressRoom } from './pressRoom';
+import { useScreenTitle } from './screenTitle';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
 
@@ -37,9 +38,10 @@ type TitleStripProps = { title: string; size?: number; bordered?: boolean };
 
 /** A list's or submenu's title over the sky. */
 export function TitleStrip({ title, size = 20, bordered = false }: TitleStripProps) {
+  const heading = useScreenTitle(title);
   return (
     <SkyBand bordered={bordered} style={styles.strip}>
-      <Text size={size} type="semi-bold" accessibilityRole="header">
+      <Text ref={heading} size={size} type="semi-bold" accessibilityRole="header">
         {title}
       </Text>
     </SkyBand>
@@ -57,11 +59,13 @@ type PageTitleBandProps = {
 export function PageTitleBand({ title, size = 20, shareUrl }: PageTitleBandProps) {
   const { colors } = usePalette();
   const { notice, share } = useShareNotice();
+  const heading = useScreenTitle(title);
   return (
     <SkyBand style={styles.pageBand}>
       <View style={styles.pageRow}>
         {/* A page not loaded has no title yet: no empty heading for a screen reader to land on. */}
         <Text
+          ref={heading}
           size={size}
           type="semi-bold"
           accessibilityRole={title ? 'header' : undefined}
