@@ -88,7 +88,7 @@ export function SearchInput({
           onPress={() => onPress(lastText.current)}
           style={styles.pressArea}
         >
-          <View style={styles.button}>
+          <View testID="search-button" style={styles.button}>
             <Icon
               name="search"
               size={20}
