@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
@@ -7,21 +7,31 @@ import { Text } from './Text';
 export type Announced = { text: string; seq: number };
 
 /**
- * Says `announced` politely, once per `seq`, without drawing anything: through
- * TalkBack's announcement on Android, through a polite live region that only a
- * screen reader perceives on the web.
+ * How long an announcement waits before it is said: a search runs as the user
+ * types, so a run of quick ones says only how the last one ended.
+ */
+export const SETTLE_MS = 600;
+
+/**
+ * Says `announced` politely, once per `seq`, once it has stood for a moment,
+ * without drawing anything: through TalkBack's announcement on Android,
+ * through a polite live region that only a screen reader perceives on the web.
  */
 export function Announcement({ announced }: { announced?: Announced }) {
-  const text = announced?.text;
-  const seq = announced?.seq;
+  const [said, setSaid] = useState<Announced>();
   useEffect(() => {
-    if (Platform.OS !== 'web' && text) AccessibilityInfo.announceForAccessibility(text);
-  }, [text, seq]);
+    if (!announced?.text) return;
+    const timer = setTimeout(() => {
+      if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(announced.text);
+      setSaid(announced);
+    }, SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [announced]);
   if (Platform.OS !== 'web') return null;
   return (
     <View role="status" aria-live="polite" style={styles.unseen}>
       {/* A new node for each announcement: a live region speaks what is added to it. */}
-      {announced && <Text key={announced.seq}>{announced.text}</Text>}
+      {said && <Text key={said.seq}>{said.text}</Text>}
     </View>
   );
 }

@@ -51,7 +51,7 @@ const heardModels = {
   ...Object.fromEntries(
     LEVELS.map((level) => [
       `h${level}`,
-      heardAs(defaultHTMLElementModels[`h${level}`], { role: 'heading', 'aria-level': level }),
+      heardAs(defaultHTMLElementModels[`h${level}`], { 'aria-level': level }),
     ]),
   ),
   ul: heardAs(defaultHTMLElementModels.ul, { role: 'list' }),
