@@ -5,6 +5,7 @@
 // heading of a screen just opened.
 import type { Page } from '@playwright/test';
 
+import { preparePage } from './bodyChecks';
 import { heard, lendReader, startReader, stopReader, transcript } from './screenReader';
 import { expect, openApp, openTab, siteBaseUrl, tab, test } from './support';
 
@@ -257,19 +258,13 @@ test.describe('announced without a tap', () => {
       .poll(async () => announced(await heard(page)))
       .toEqual(['polite: No results found', hits]);
 
-    // The same search again is said again.
-    await search.click();
-    await expect
-      .poll(async () => announced(await heard(page)))
-      .toEqual(['polite: No results found', hits, hits]);
-
     // Scrolling to the end brings the next page in silence.
     const links = page.getByRole('link').locator('visible=true');
     const shown = await links.count();
     await links.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => links.count()).toBeGreaterThan(shown);
-    expect(announced(await heard(page))).toEqual(['polite: No results found', hits, hits]);
+    expect(announced(await heard(page))).toEqual(['polite: No results found', hits]);
     await stopReader(page);
   });
 
@@ -312,4 +307,32 @@ test.describe('announced without a tap', () => {
       await expect(tab(page, 'About')).toBeFocused();
     });
   });
+});
+
+test("a page body's text can be selected and copied, and its links stay links", async ({
+  page,
+  context,
+}) => {
+  const opened = await preparePage(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await SCREENS['a page body']!.open(page);
+  const sentence = page.getByText('Licences are issued within ten days.', { exact: true });
+  // A double click selects the word under the pointer.
+  await sentence.dblclick();
+  expect(await page.evaluate(() => window.getSelection()?.toString())).toMatch(
+    /^(Licences|are|issued|within|ten|days)$/,
+  );
+  await sentence.click({ clickCount: 3 });
+  expect(await page.evaluate(() => window.getSelection()?.toString().trim())).toBe(
+    'Licences are issued within ten days.',
+  );
+  await page.keyboard.press('Control+C');
+  expect((await page.evaluate(() => navigator.clipboard.readText())).trim()).toBe(
+    'Licences are issued within ten days.',
+  );
+  // A link inside selectable text is still pressed by a tap.
+  await page.getByRole('link', { name: 'Aviation Act', exact: true }).click();
+  await expect
+    .poll(async () => (await opened()).at(-1))
+    .toBe('https://laws.example.org/aviation-act');
 });

@@ -120,12 +120,14 @@ test.describe('icon controls press over room for a finger', () => {
       await target.open(page);
       const control = visible(page, 'button', target.name);
       const area = await box(control);
+      console.log(`press area: ${what} ${area.width} x ${area.height}`);
       expect(area.width).toBeGreaterThanOrEqual(target.least.width);
       expect(area.height).toBeGreaterThanOrEqual(target.least.height);
       if (target.strip) {
+        // The whole strip but its bottom line, where it has one.
         const strip = await box(control.locator('xpath=..'));
-        expect(strip.height).toBe(target.strip);
-        expect(area.height).toBe(strip.height);
+        expect(area.height).toBe(target.strip);
+        expect(strip.height - area.height).toBeLessThanOrEqual(1);
       }
       const glyph = await box(glyphOf(control));
       target.glyph(glyph);
@@ -144,6 +146,7 @@ test.describe('icon controls press over room for a finger', () => {
     );
     const control = visible(page, 'button', 'Search');
     const area = await box(control);
+    console.log(`press area: the search button ${area.width} x ${area.height}`);
     expect(area.width).toBeGreaterThanOrEqual(48);
     expect(area.height).toBeGreaterThanOrEqual(48);
     const face = await box(control.getByTestId('search-button'));
