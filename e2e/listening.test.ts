@@ -235,17 +235,26 @@ test.describe('announced without a tap', () => {
   test('a search says what it found, or that it found nothing, and a next page says nothing', async ({
     page,
   }) => {
+    const total = async (term: string) => {
+      const url = `${siteBaseUrl}/api-search?title=${encodeURIComponent(term)}&page=0`;
+      return ((await (await fetch(url)).json()) as { pager: { total_items: string } }).pager
+        .total_items;
+    };
     await lendReader(page);
-    await path(page, 'Search', [], 'Search');
+    await openApp(page);
     await startReader(page);
+    // Opening the tab searches the whole site, and says so.
+    await openTab(page, 'Search');
+    const everything = `polite: ${await total(' ')} results found`;
+    await expect.poll(async () => announced(await heard(page))).toEqual([everything]);
+
     const field = page.getByRole('textbox', { name: 'Search term' }).locator('visible=true');
     const search = visible(page, 'button', 'Search');
-
     await field.fill('no such page anywhere');
     await search.click();
     await expect
       .poll(async () => announced(await heard(page)))
-      .toEqual(['polite: No results found']);
+      .toEqual([everything, 'polite: No results found']);
 
     const answer = (await (await fetch(`${siteBaseUrl}/api-search?title=air&page=0`)).json()) as {
       pager: { total_items: string; total_pages: number };
@@ -256,7 +265,7 @@ test.describe('announced without a tap', () => {
     const hits = `polite: ${answer.pager.total_items} results found`;
     await expect
       .poll(async () => announced(await heard(page)))
-      .toEqual(['polite: No results found', hits]);
+      .toEqual([everything, 'polite: No results found', hits]);
 
     // Scrolling to the end brings the next page in silence.
     const links = page.getByRole('link').locator('visible=true');
@@ -264,7 +273,9 @@ test.describe('announced without a tap', () => {
     await links.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => links.count()).toBeGreaterThan(shown);
-    expect(announced(await heard(page))).toEqual(['polite: No results found', hits]);
+    // Longer than an announcement waits for the typing to settle.
+    await page.waitForTimeout(1500);
+    expect(announced(await heard(page))).toEqual([everything, 'polite: No results found', hits]);
     await stopReader(page);
   });
 

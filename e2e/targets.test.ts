@@ -163,6 +163,29 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   'a menu': openMenu,
   'a document list': openList,
   'a content page': openPage,
+  'site search': async (page) => {
+    await openApp(page);
+    await openTab(page, 'Search');
+    await expect(page.getByRole('link').locator('visible=true').first()).toBeVisible();
+  },
+  'e-Services links': async (page) => {
+    await openMenu(page);
+    await visible(page, 'button', 'E-Services').click();
+    await expect(visible(page, 'heading', 'e-Services')).toBeVisible();
+  },
+  'the board': async (page) => {
+    await openApp(page);
+    await openTab(page, 'About');
+    await visible(page, 'button', 'Board of Directors').click();
+    await expect(visible(page, 'heading', 'Board of Directors')).toBeVisible();
+  },
+  'a COVID-19 document': async (page) => {
+    await openApp(page);
+    await openTab(page, 'About');
+    await visible(page, 'button', 'Covid-19').click();
+    await visible(page, 'button', 'COVID-19 Travel Requirements').click();
+    await expect(visible(page, 'heading', 'COVID-19 Travel Requirements')).toBeVisible();
+  },
   'a page body with disclosures and embeds': async (page) => {
     await page.goto('/services/node/903');
     await expect(visible(page, 'heading', 'Body: disclosures')).toBeVisible({ timeout: 30_000 });
