@@ -99,7 +99,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
         'COVID-19 Travel Requirements',
       ),
   ],
-  // Its body has a picture without alt or title, and one named by its title alone.
+  // Its body has a picture without alt or title, and one with a title but no alt.
   ['content page', (page) => path(page, 'About', ['Corporate Profile'], 'Corporate Profile')],
   [
     'a content page that could not be loaded',

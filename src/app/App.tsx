@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultTheme, fixedColors } from '@/components';
+import { DefaultTheme, fixedColors, HintTexts } from '@/components';
 
 import { AppScreens } from './AppScreens';
 import { linking } from './linking';
@@ -24,6 +24,7 @@ export function App() {
           fallback={<NativeText>Loading...</NativeText>}
         >
           <AppScreens />
+          <HintTexts />
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -71,13 +75,14 @@ export function AppScreens() {
             tabBarStyle: styles.bar,
           }}
         >
-          {tabs.map(({ name, component, focusedGlyph, glyph }) => (
+          {tabs.map(({ name, component, focusedGlyph, glyph }, index) => (
             <Tab.Screen
               key={name}
               name={name}
               component={component}
               options={{
                 tabBarAccessibilityLabel: name,
+                tabBarButton: tabButtons[index],
                 // Whole, on two lines at its break if need be: the library's own label is cut to one.
                 tabBarLabel: ({ color }) => (
                   <Text
@@ -106,6 +111,20 @@ export function AppScreens() {
     </Suspense>
   );
 }
+
+/**
+ * On the web, each tab says its place among the five ("2 of 5"): the bar
+ * wraps every tab in a box of its own, so the browser cannot count them.
+ * TalkBack is given the role, the name and the selected state that React
+ * Navigation sets, and nothing more, which it would say twice.
+ */
+const tabButtons = tabs.map((_, index) =>
+  Platform.OS === 'web'
+    ? (props: BottomTabBarButtonProps) => (
+        <PlatformPressable {...props} aria-posinset={index + 1} aria-setsize={tabs.length} />
+      )
+    : undefined,
+);
 
 const styles = StyleSheet.create({
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadIconFonts, renderWithPalette } from '@/testing/render';
 
@@ -52,11 +52,17 @@ describe('SearchInput', () => {
   ])('under %s keeps the button blue and the field grey', (_, palette) => {
     const onPress = jest.fn();
     renderWithPalette(<SearchInput onChange={jest.fn()} onPress={onPress} />, palette);
-    // The button spans the field's height, which is at least 30 and grows with larger text.
-    expect(screen.getByRole('button', { name: 'Search' })).toHaveStyle({
+    // The drawn button spans the field's height, which is at least 30 and grows
+    // with larger text; its press area reaches 9 past the field above and below
+    // and 8 past its right edge, 48 across.
+    const button = screen.getByRole('button', { name: 'Search' });
+    expect(button).toHaveStyle({ top: -9, bottom: -9, right: -8, width: 48 });
+    expect(within(button).getByTestId('search-button')).toHaveStyle({
       backgroundColor: '#055CAB',
-      top: 0,
-      bottom: 0,
+      top: 9,
+      bottom: 9,
+      right: 8,
+      width: 40,
     });
     expect(screen.getByLabelText('Search term')).toHaveStyle({
       backgroundColor: '#F1F1F1',

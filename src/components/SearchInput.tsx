@@ -19,6 +19,10 @@ const placeholderGrey = '#bcbcbc';
 const glyphColor = '#f1f1f2';
 const errorColor = 'red';
 
+const BUTTON_WIDTH = 40;
+const PRESS_ROOM_Y = 9;
+const PRESS_ROOM_RIGHT = 8;
+
 export type SearchInputProps = Omit<NativeTextInputProps, 'onChange' | 'onPress' | 'style'> & {
   /** Called with the field's whole text after every edit. */
   onChange: (text: string) => void;
@@ -82,16 +86,18 @@ export function SearchInput({
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={() => onPress(lastText.current)}
-          style={styles.button}
+          style={styles.pressArea}
         >
-          <Icon
-            name="search"
-            size={20}
-            color={glyphColor}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
+          <View testID="search-button" style={styles.button}>
+            <Icon
+              name="search"
+              size={20}
+              color={glyphColor}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
+          </View>
         </Pressable>
       </View>
       {error !== undefined && (
@@ -117,13 +123,21 @@ const styles = StyleSheet.create({
   },
   // At least 30 high: the field grows with its text when text is set larger.
   singleLine: { minHeight: 30 },
-  // As high as the field.
+  // The drawn button is 40 wide and as high as the field (30 at normal text
+  // size); a finger's area reaches past it to 48 by 48, into the margins.
+  pressArea: {
+    position: 'absolute',
+    top: -PRESS_ROOM_Y,
+    bottom: -PRESS_ROOM_Y,
+    right: -PRESS_ROOM_RIGHT,
+    width: BUTTON_WIDTH + PRESS_ROOM_RIGHT,
+  },
   button: {
     position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    width: 40,
+    top: PRESS_ROOM_Y,
+    bottom: PRESS_ROOM_Y,
+    right: PRESS_ROOM_RIGHT,
+    width: BUTTON_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: fixedColors.searchButton,

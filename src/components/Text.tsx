@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { MAX_TEXT_SCALE, remTextStyle } from './textScale';
@@ -8,6 +9,7 @@ export type TextType = 'bold' | 'semi-bold' | 'medium' | 'light' | 'normal' | 'r
 export type TextProps = NativeTextProps & {
   type?: TextType;
   size?: number;
+  ref?: Ref<NativeText>;
 };
 
 const FACES: Record<string, string> = {

@@ -11,6 +11,8 @@ import {
 import { sharePage, type SharedPage, type ShareOutcome } from '@/utils/sharePage';
 
 import { Icon } from './Icon';
+import { pressRoom } from './pressRoom';
+import { useScreenTitle } from './screenTitle';
 import { Text } from './Text';
 import { fixedColors, usePalette } from './theme';
 
@@ -36,9 +38,10 @@ type TitleStripProps = { title: string; size?: number; bordered?: boolean };
 
 /** A list's or submenu's title over the sky. */
 export function TitleStrip({ title, size = 20, bordered = false }: TitleStripProps) {
+  const heading = useScreenTitle(title);
   return (
     <SkyBand bordered={bordered} style={styles.strip}>
-      <Text size={size} type="semi-bold" accessibilityRole="header">
+      <Text ref={heading} size={size} type="semi-bold" accessibilityRole="header">
         {title}
       </Text>
     </SkyBand>
@@ -56,11 +59,13 @@ type PageTitleBandProps = {
 export function PageTitleBand({ title, size = 20, shareUrl }: PageTitleBandProps) {
   const { colors } = usePalette();
   const { notice, share } = useShareNotice();
+  const heading = useScreenTitle(title);
   return (
     <SkyBand style={styles.pageBand}>
       <View style={styles.pageRow}>
         {/* A page not loaded has no title yet: no empty heading for a screen reader to land on. */}
         <Text
+          ref={heading}
           size={size}
           type="semi-bold"
           accessibilityRole={title ? 'header' : undefined}
@@ -71,8 +76,8 @@ export function PageTitleBand({ title, size = 20, shareUrl }: PageTitleBandProps
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share"
-          hitSlop={8}
           onPress={() => share({ title, url: shareUrl })}
+          style={styles.share}
         >
           <Icon name="share-social-outline" size={25} color={colors.text} aria-hidden />
         </Pressable>
@@ -135,5 +140,7 @@ const styles = StyleSheet.create({
   pageBand: { paddingHorizontal: 10, paddingVertical: 15 },
   pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pageTitle: { flex: 1, marginRight: 10 },
+  // The glyph is 25 across: the press area grows to 49 around it, to the band's edge at the right.
+  share: pressRoom({ top: 12, right: 10, bottom: 12, left: 14 }),
   notice: { marginTop: 6 },
 });

@@ -32,3 +32,15 @@ export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export { FailureNotice, failureTexts, type FailureCause } from './FailureNotice';
 export type { FailureNoticeProps } from './FailureNotice';
+export { Announcement } from './Announcement';
+export type { Announced } from './Announcement';
+export {
+  HintTexts,
+  inPageProps,
+  IN_PAGE_HINT,
+  leavingHint,
+  leavingKind,
+  leavingProps,
+} from './leaving';
+export type { HintProps, LeavingKind } from './leaving';
+export { pressRoom, TOUCH_TARGET } from './pressRoom';

@@ -1,13 +1,12 @@
 import type { CareerRecord } from '@/api';
 import { Text } from '@/components';
-import { openSiteLink } from '@/utils';
 
 import { DocumentLine, RecordRow, rowText } from './rowParts';
 
 /** One vacancy; a tap anywhere opens its document. */
 export function CareerItem({ career }: { career: CareerRecord }) {
   return (
-    <RecordRow onPress={() => openSiteLink(career.document)}>
+    <RecordRow address={career.document}>
       <Text size={14} type="medium" style={rowText.lines}>
         {career.title}
       </Text>

@@ -1,13 +1,12 @@
 import type { NotificationRecord } from '@/api';
 import { Text } from '@/components';
-import { openSiteLink } from '@/utils';
 
 import { RecordRow, rowText } from './rowParts';
 
 /** One notification; a tap anywhere opens its address. */
 export function NotificationItem({ notification }: { notification: NotificationRecord }) {
   return (
-    <RecordRow onPress={() => openSiteLink(notification.link)}>
+    <RecordRow address={notification.link}>
       <Text size={15} type="semi-bold" style={rowText.lines}>
         {notification.title}
       </Text>

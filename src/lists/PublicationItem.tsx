@@ -1,13 +1,12 @@
 import type { DocumentRecord } from '@/api';
 import { Text } from '@/components';
-import { openSiteLink } from '@/utils';
 
 import { DocumentLine, RecordRow, rowText } from './rowParts';
 
 /** One document of a list; a tap anywhere opens the document. */
 export function PublicationItem({ publication }: { publication: DocumentRecord }) {
   return (
-    <RecordRow onPress={() => openSiteLink(publication.document)}>
+    <RecordRow address={publication.document}>
       <Text size={14} type="medium" style={rowText.lines}>
         {publication.title}
       </Text>

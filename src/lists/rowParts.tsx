@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { enterPresses, fixedColors, Text, usePalette, Icon } from '@/components';
+import { linkAddress } from '@/api';
+import { enterPresses, fixedColors, leavingProps, Text, usePalette, Icon } from '@/components';
+import { openSiteLink } from '@/utils';
 
-/** A list row that is one pressable area, with the thin line under it. */
-export function RecordRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+/**
+ * A list row that is one pressable area, with the thin line under it; it
+ * opens `address` from the site outside the app, and says so.
+ */
+export function RecordRow({ address, children }: { address: string; children: ReactNode }) {
+  const onPress = () => openSiteLink(address);
   return (
     <Pressable
       accessibilityRole="link"
       onPress={onPress}
       {...enterPresses(onPress)}
+      {...leavingProps(linkAddress(address))}
       style={styles.row}
     >
       {children}

@@ -70,6 +70,12 @@ describe.each<[string, () => ReactElement, string, string[]]>([
     ? [glyphOf(Icon, 'download-outline')]
     : [];
 
+  // TalkBack reads the hint once, after the row's name: the row leaves the app.
+  it('says that it opens in the browser', () => {
+    renderWithPalette(row());
+    expect(screen.getByRole('link').props.accessibilityHint).toBe('opens in your browser');
+  });
+
   it.each([...texts, ...glyph].map((text) => [text]))(
     'a tap on %p opens the address unchanged',
     async (text) => {
@@ -92,6 +98,15 @@ describe('addresses the site gives relative to itself', () => {
     renderWithPalette(row('/node/142'));
     await userEvent.press(screen.getByRole('link'));
     expect(handedOver()).toEqual([inCustomTab(`${siteBaseUrl}/node/142`)]);
+  });
+
+  it.each<[string, string]>([
+    ['mailto:licences@example.org', 'opens your mail app'],
+    ['tel:+100200300', 'opens your phone app'],
+    ['/node/142', 'opens in your browser'],
+  ])('a row to %s says that it %s', (address, hint) => {
+    renderWithPalette(<NotificationItem notification={{ ...notification, link: address }} />);
+    expect(screen.getByRole('link').props.accessibilityHint).toBe(hint);
   });
 
   it('no address opens nothing', async () => {

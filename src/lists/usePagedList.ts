@@ -43,6 +43,8 @@ export type PagedList<Row> = {
   loadingMore: boolean;
   /** The last page is shown. */
   atEnd: boolean;
+  /** How many rows the site holds for the term, as its last answer said, when it said. */
+  total?: number;
   failure?: 'load' | 'page';
   /** Why, when the request told it ("timeout": the site took too long). */
   failureCause?: RequestFailure;
@@ -136,6 +138,7 @@ export function usePagedList<Row>({
     refreshing: isRefreshing(state),
     loadingMore: state.page !== undefined,
     atEnd: pages.length > 0 && isLastPage(state.pager),
+    total: totalOf(state.pager),
     failure: state.failure,
     failureCause: state.failureCause,
     offline,
@@ -174,4 +177,11 @@ function settle<T>(request: Promise<Fetched<T>>): Promise<Fetched<T>> {
     (value) => value,
     (): Fetched<T> => ({ ok: false, failure: 'site' }),
   );
+}
+
+function totalOf(pager: Pager): number | undefined {
+  const total = Number(pager.total_items);
+  return pager.total_items !== undefined && Number.isInteger(total) && total >= 0
+    ? total
+    : undefined;
 }

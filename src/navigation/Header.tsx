@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, fixedColors, usePalette, Icon } from '@/components';
+import { Text, fixedColors, usePalette, Icon, pressRoom } from '@/components';
 import { CHROME_TEXT_SCALE } from '@/components/textScale';
 
 import { Logo } from './Logo';
@@ -18,8 +18,8 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
+          style={styles.back}
         >
           <Icon name="chevron-back-outline" size={35} color={colors.text} aria-hidden />
         </Pressable>
@@ -38,6 +38,8 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
 }
 
 const styles = StyleSheet.create({
+  // As high as the row and 48 wide, reaching right of the chevron (35 wide), which stays at the edge.
+  back: { ...pressRoom({ right: 13 }), alignSelf: 'stretch', justifyContent: 'center' },
   // At least 40 high rather than 40: nothing in it is cut when text is set larger.
   row: {
     minHeight: 40,

@@ -27,8 +27,15 @@ const bodySize = (size: number) => (Platform.OS === 'web' ? size * textScale : s
 /** The body's own text size, 14 at normal text size. */
 export const baseStyle = { fontSize: bodySize(14) };
 
-/** What every text view of a body takes: the app's cap on the reader's text size. */
-export const defaultTextProps: TextProps = { maxFontSizeMultiplier: MAX_TEXT_SCALE };
+/**
+ * What every text view of a body takes: the app's cap on the reader's text
+ * size, and selection, so a body's text can be selected and copied as in a
+ * browser (a long press on Android).
+ */
+export const defaultTextProps: TextProps = {
+  maxFontSizeMultiplier: MAX_TEXT_SCALE,
+  selectable: true,
+};
 
 // A list's markers take the width their numbers need, on lines as high as the text's,
 // at the right of a list written right to left.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { faceTextWidth } from '@/components/textMetrics';
 import { inCustomTab, watchHandOver } from '@/testing/handOver';
-import { renderWithPalette } from '@/testing/render';
+import { renderWithPalette, textsIn } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
 
@@ -116,5 +116,63 @@ describe('other elements in a body', () => {
     expect(screen.getByText('Shown')).toBeTruthy();
     expect(screen.getByText('Also shown')).toBeTruthy();
     expect(screen.queryByText(/Secret|secret/)).toBeNull();
+  });
+});
+
+// What TalkBack hears of a body, which Android draws with no table and no
+// list of its own.
+describe('a body as heard on Android', () => {
+  const FEES =
+    '<table><caption>Fees</caption><thead><tr><th>Kind</th><th>Fee</th></tr></thead>' +
+    '<tbody><tr><td>Licence</td><td>10</td></tr>' +
+    '<tr><td>Renewal</td><td><a href="https://fees.example.org/renewal">5</a></td></tr></tbody></table>';
+
+  it('names each data cell by its column and its text, and leaves a cell with a link its link', () => {
+    renderWithPalette(<PageBody html={FEES} />);
+    const named = screen
+      .getAllByTestId('td')
+      .map((cell) => [cell.props.accessible ?? false, cell.props.accessibilityLabel]);
+    expect(named).toEqual([
+      [true, 'Kind: Licence'],
+      [true, 'Fee: 10'],
+      [true, 'Kind: Renewal'],
+      [false, undefined],
+    ]);
+    expect(screen.getByRole('link', { name: '5' }).props.accessibilityHint).toBe(
+      'opens in your browser',
+    );
+    // Headers are heard as they are.
+    for (const header of screen.getAllByTestId('th')) expect(header.props.accessible).toBeFalsy();
+  });
+
+  it.each<[string, string, string]>([
+    ['https://laws.example.org/act', 'the act', 'opens in your browser'],
+    ['/node/142', 'a page of the site', 'opens in your browser'],
+    ['mailto:licences@example.org', 'the office', 'opens your mail app'],
+    ['tel:+100200300', 'the desk', 'opens your phone app'],
+    ['#fees', 'the fees', 'moves within this page'],
+  ])('a link to %s says after its name that it %s', (href, words, hint) => {
+    renderWithPalette(
+      <PageBody html={`<p>See <a href="${href}">${words}</a>.</p><p id="fees">Fees</p>`} />,
+    );
+    expect(screen.getByRole('link', { name: words }).props.accessibilityHint).toBe(hint);
+  });
+
+  it('keeps headings as headings, and lets its text be selected', () => {
+    renderWithPalette(<PageBody html="<h2>Licence fees</h2><h5>Small print</h5><p>Text</p>" />);
+    expect(screen.getAllByRole('header').map((h) => h.props.accessibilityLabel)).toEqual([
+      'Licence fees',
+      'Small print',
+    ]);
+    expect(screen.getByText('Text').props.selectable).toBe(true);
+  });
+
+  it("says in an embed's row what it opens and where", () => {
+    renderWithPalette(
+      <PageBody html='<iframe src="https://www.youtube.com/embed/x1" title="How to apply"></iframe>' />,
+    );
+    const row = screen.getByRole('link');
+    expect(textsIn(row)).toEqual(['How to apply', 'Embedded content, opens in your browser']);
+    expect(row.props.accessibilityHint).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { isDomElement, type CustomBlockRenderer, type TNode } from '@native-html/render';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { enterPresses, Icon, Text } from '@/components';
+import { enterPresses, Icon, leavingHint, Text } from '@/components';
 import { openLink } from '@/utils';
 
 import { bodyColors } from '../bodyColors';
@@ -31,7 +31,8 @@ export const BodyEmbed: CustomBlockRenderer = ({ tnode }) => {
     <Pressable
       accessibilityRole="link"
       // Named by the words it shows, in their order, so that a reader who says
-      // what they see (voice control) names it.
+      // what they see (voice control) names it; they say where it opens, so
+      // it has no hint to say it again.
       onPress={onPress}
       {...enterPresses(onPress)}
       style={styles.row}
@@ -49,7 +50,7 @@ export const BodyEmbed: CustomBlockRenderer = ({ tnode }) => {
           {target.name}
         </Text>
         <Text size={12} style={styles.kind}>
-          {kind}, opens outside the app
+          {kind}, {leavingHint(target.address)}
         </Text>
       </View>
     </Pressable>

@@ -3,9 +3,13 @@ import { useContext } from 'react';
 
 import { CellWidth } from './tables/cellWidth';
 
-/** The name a body picture gives itself: its `alt`, else its `title`; none when both are blank. */
+/**
+ * The name a body picture gives itself: its `alt`. One without alt, or with
+ * an empty one, is decoration, whatever its `title` says, as a browser's
+ * reader takes `alt=""`.
+ */
 export function pictureName(attributes: Record<string, string | undefined>): string {
-  return (attributes.alt?.trim() || attributes.title?.trim()) ?? '';
+  return attributes.alt?.trim() ?? '';
 }
 
 const decorative = {
@@ -15,8 +19,8 @@ const decorative = {
 } as const;
 
 /**
- * A picture in a page body. One that the body names (`alt` or `title`) is an
- * image with that name; one without a name is decoration, hidden from screen
+ * A picture in a page body. One that the body names (`alt`) is an image with
+ * that name; one without a name is decoration, hidden from screen
  * readers rather than read as an unnamed image.
  */
 export const BodyPicture: CustomBlockRenderer = (props) => {

@@ -4,15 +4,67 @@ import {
   isDomElement,
   type Element,
   type Node,
+  type TNode,
 } from '@native-html/render';
 
 const block = { contentModel: HTMLContentModel.block } as const;
+
+type Model = (typeof defaultHTMLElementModels)[keyof typeof defaultHTMLElementModels];
+type PropsGetter = NonNullable<Model['getReactNativeProps']>;
+type Extend = (shape: { getReactNativeProps: PropsGetter }) => Model;
+
+/**
+ * A tag's model with more props for the view or text that draws it, laid over
+ * the ones the renderer gives (a heading's role and name, for one).
+ */
+function heardAs(
+  model: Model,
+  native: Record<string, unknown>,
+  placed: (tnode: TNode) => Record<string, unknown> = () => ({}),
+): Model {
+  const own = model.getReactNativeProps;
+  const getReactNativeProps: PropsGetter = (tnode, pre, element) => {
+    const given = own?.(tnode, pre, element) ?? undefined;
+    return { ...given, native: { ...given?.native, ...native, ...placed(tnode as TNode) } };
+  };
+  return (model.extend as Extend)({ getReactNativeProps });
+}
+
+const LEVELS = [1, 2, 3, 4, 5, 6] as const;
+
+/**
+ * A list item's place among its list's items: each item is drawn in a box of
+ * its own beside its marker, so the web cannot count them itself.
+ */
+function itemPlace(tnode: TNode): Record<string, unknown> {
+  const items = tnode.parent?.children.filter((child) => child.tagName === 'li') ?? [];
+  const place = items.indexOf(tnode);
+  return place < 0 ? {} : { 'aria-posinset': place + 1, 'aria-setsize': items.length };
+}
+
+/**
+ * How a body's structure is heard: a heading keeps its level (the web says it;
+ * TalkBack hears a heading), a list is a list of its items, which the web
+ * counts.
+ */
+const heardModels = {
+  ...Object.fromEntries(
+    LEVELS.map((level) => [
+      `h${level}`,
+      heardAs(defaultHTMLElementModels[`h${level}`], { 'aria-level': level }),
+    ]),
+  ),
+  ul: heardAs(defaultHTMLElementModels.ul, { role: 'list' }),
+  ol: heardAs(defaultHTMLElementModels.ol, { role: 'list' }),
+  li: heardAs(defaultHTMLElementModels.li, { role: 'listitem' }, itemPlace),
+};
 
 /**
  * Tags the renderer would drop with their text, drawn as blocks: a table's
  * caption, a disclosure, and the embeds, which their renderers draw as a row.
  */
 export const customHTMLElementModels = {
+  ...heardModels,
   caption: defaultHTMLElementModels.caption.extend({
     ...block,
     mixedUAStyles: { textAlign: 'center', paddingVertical: 4 },

@@ -1,6 +1,7 @@
 import { useNormalizedUrl, type CustomMixedRenderer } from '@native-html/render';
 
-import { enterPresses } from '@/components';
+import { linkAddress } from '@/api';
+import { enterPresses, inPageProps, leavingProps } from '@/components';
 import { openSiteLink } from '@/utils';
 
 import { useBodyTargets } from './targetContext';
@@ -21,7 +22,11 @@ export const BodyLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) =>
   if (!href) return <TDefaultRenderer {...props} />;
   const fragment = inPageFragment(href, nodeId);
   const onPress = fragment === undefined ? () => openSiteLink(address) : () => goTo(fragment);
-  const keys = enterPresses(onPress);
+  // Said after its name: where it opens, or that it stays in the page.
+  const keys = {
+    ...enterPresses(onPress),
+    ...(fragment === undefined ? leavingProps(linkAddress(address)) : inPageProps()),
+  };
   return (
     <TDefaultRenderer
       {...props}

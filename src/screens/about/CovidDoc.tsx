@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { siteNodeAddress } from '@/api';
-import { FailureNotice, PageTitleBand, Text, usePalette, Icon } from '@/components';
+import { linkAddress, siteNodeAddress } from '@/api';
+import { FailureNotice, leavingProps, PageTitleBand, Text, usePalette, Icon } from '@/components';
 import type { AboutScreenProps } from '@/navigation/types';
 import { openSiteLink } from '@/utils';
 
@@ -38,6 +38,7 @@ export function CovidDoc({ route }: Pick<AboutScreenProps<'CovidDoc'>, 'route'>)
           // A record without an address has nothing to open.
           onPress={document ? () => openSiteLink(document) : undefined}
           disabled={!document}
+          {...(document ? leavingProps(linkAddress(document)) : {})}
           style={styles.tile}
         >
           <Text>Download Document</Text>

@@ -130,17 +130,19 @@ describe('ContentPage', () => {
   );
 
   // The demo site draws a layout rule without alt or title on every page, a
-  // seal with a title alone on even nodes, and the page's own picture with its alt.
-  it('names the body pictures that the body names, and hides the others', async () => {
+  // seal with a title alone (no alt) on even nodes, and the page's own picture with its alt.
+  it('names the body pictures that have an alt, and hides the others', async () => {
     renderWithPalette(<ContentPage route={route(794)} />);
     await title('About Aviation Safety');
     const named = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
-    expect(named).toEqual(['About Aviation Safety', 'Seal of the Authority']);
+    expect(named).toEqual(['About Aviation Safety']);
     const all = screen.getAllByTestId('img', { includeHiddenElements: true });
     expect(all).toHaveLength(3);
     const hidden = all.filter((image) => image.props.accessibilityElementsHidden);
-    expect(hidden).toHaveLength(1);
-    expect(hidden[0]!.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(hidden).toHaveLength(2);
+    for (const image of hidden) {
+      expect(image.props.importantForAccessibility).toBe('no-hide-descendants');
+    }
   });
 
   it('shares the page by its title and its address on the site', async () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SkyBand, Text, usePalette, Icon } from '@/components';
+import { SkyBand, Text, usePalette, Icon, pressRoom } from '@/components';
 import { screenWidth } from '@/components/screenSize';
 import { textWidth } from '@/components/textMetrics';
 import { textScale } from '@/components/textScale';
@@ -81,7 +81,8 @@ export function Home({ navigation }: HomeScreenProps) {
             accessibilityLabel="ORVA Logo"
             accessibilityRole="image"
           />
-          <NotificationsBell />
+          {/* The strip is 100 high: the bell's press area is 48 high within it. */}
+          <NotificationsBell inStrip={false} />
         </View>
         <Image
           source={airplane}
@@ -106,8 +107,8 @@ export function Home({ navigation }: HomeScreenProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="See All"
-          hitSlop={8}
           onPress={() => navigation.navigate('Services')}
+          style={styles.seeAll}
         >
           <Text size={14}>
             See All{' '}
@@ -162,6 +163,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 10,
   },
+  // The words are 18 high: the press area reaches above and below them to 48.
+  seeAll: pressRoom({ top: 15, bottom: 15 }),
   // A row that wraps: where the titles need more room, two tiles or one stand on a line.
   tiles: {
     flexDirection: 'row',

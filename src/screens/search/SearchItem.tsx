@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SearchHit } from '@/api';
-import { enterPresses, Text, usePalette } from '@/components';
+import { linkAddress, type SearchHit } from '@/api';
+import { enterPresses, leavingProps, Text, usePalette } from '@/components';
 import { openSiteLink } from '@/utils';
 
 /** One page found: its title on a card that opens the page's address. */
@@ -13,6 +13,7 @@ export function SearchItem({ item }: { item: SearchHit }) {
       accessibilityRole="link"
       onPress={open}
       {...enterPresses(open)}
+      {...leavingProps(linkAddress(item.link))}
       style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
     >
       <View style={styles.block}>

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { endpoints, fetchPage, type Pager, type SearchHit } from '@/api';
-import { SearchInput, usePalette } from '@/components';
+import { Announcement, SearchInput, usePalette } from '@/components';
 import { TabTitleBand } from '@/navigation/TabTitleBand';
 import { PagedListBody } from '@/lists/PagedListBody';
 import { usePagedList } from '@/lists/usePagedList';
 import type { SearchScreenProps } from '@/navigation/types';
 
+import { useSearchOutcome } from './searchOutcome';
 import { SearchItem } from './SearchItem';
 
 // Search holds no page count until the site's first answer gives one.
@@ -40,6 +41,7 @@ export function SearchScreen({ route, navigation }: Props) {
     [navigation],
   );
   const fieldKey = useLinkedTerm(addressTerm, search, onChange, setAddressTerm);
+  const outcome = useSearchOutcome(list);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -57,6 +59,7 @@ export function SearchScreen({ route, navigation }: Props) {
         what="The search results"
         busyHeightRatio={0.6}
       />
+      <Announcement announced={outcome} />
     </View>
   );
 }

@@ -6,13 +6,14 @@ import {
   type TNode,
 } from '@native-html/render';
 import { useContext, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { contentWidths, pictureWidth, textRuns } from './cellContent';
+import { cellName, cellRole, columnHeaders, type HeardCell } from './cellNames';
 import { CellWidth } from './cellWidth';
 import { SidewaysScroll } from '../SidewaysScroll';
 import { columnWidths } from './tableLayout';
-import { tableParts, type TableCell } from './tableParts';
+import { holdsLink, nodeText, tableParts, type TableCell } from './tableParts';
 
 // The body's side margins, which a table's room starts without.
 const BODY_MARGINS = 20;
@@ -38,16 +39,23 @@ function renderNodes(tnodes: readonly TNode[]) {
   ));
 }
 
-type Slot = { cell: TableCell; width: number; first: boolean; last: boolean };
+type Slot = {
+  cell: TableCell;
+  width: number;
+  first: boolean;
+  last: boolean;
+  /** How the cell is heard, in its first row only. */
+  heard?: ViewProps;
+};
 
 /**
  * Each row's slots, left to right: its own cells, and the cells of rows
  * above that span down into it, drawn again as their continuation.
  */
-function rowSlots(cells: TableCell[][], widths: number[]): Slot[][] {
+function rowSlots(cells: TableCell[][], widths: number[], heard: ViewProps[][]): Slot[][] {
   const slots: Slot[][] = cells.map(() => []);
   for (const row of cells) {
-    for (const cell of row) {
+    for (const [c, cell] of row.entries()) {
       const width = widths.slice(cell.col, cell.col + cell.colSpan).reduce((a, b) => a + b, 0);
       for (let r = cell.row; r < cell.row + cell.rowSpan; r += 1) {
         slots[r]!.push({
@@ -55,6 +63,7 @@ function rowSlots(cells: TableCell[][], widths: number[]): Slot[][] {
           width,
           first: r === cell.row,
           last: r === cell.row + cell.rowSpan - 1,
+          heard: heard[cell.row]![c],
         });
       }
     }
@@ -63,7 +72,7 @@ function rowSlots(cells: TableCell[][], widths: number[]): Slot[][] {
 }
 
 function Cell({ slot }: { slot: Slot }) {
-  const { cell, width, first, last } = slot;
+  const { cell, width, first, last, heard } = slot;
   const { tnode } = cell;
   // A cell spanning rows is drawn in each: its content in the first, its box continuing below.
   const joins = [!first && styles.continuesAbove, !last && styles.continuesBelow];
@@ -72,6 +81,7 @@ function Cell({ slot }: { slot: Slot }) {
   return (
     <View
       testID={first ? tnode.tagName! : undefined}
+      {...(first ? heard : hiddenSlot)}
       style={[own, styles.cell, { width }, ...joins]}
     >
       {first ? (
@@ -80,6 +90,33 @@ function Cell({ slot }: { slot: Slot }) {
         </CellWidth.Provider>
       ) : null}
     </View>
+  );
+}
+
+// A spanning cell's continuation below its first row is drawn, not heard.
+const hiddenSlot: ViewProps = Platform.OS === 'web' ? { role: 'none' } : {};
+
+/**
+ * How each cell is heard. On the web, the table's own roles: a reader tells a
+ * cell's column itself. Android has no table for TalkBack, so a data cell is
+ * named by its column's header and its text ("Fee: 10"); one that holds a link
+ * keeps its parts, so the link stays a link.
+ */
+function heardCells(cells: TableCell[][], columns: number): ViewProps[][] {
+  const heard: HeardCell[][] = cells.map((row) =>
+    row.map((cell) => ({
+      ...cell,
+      header: cell.tnode.tagName === 'th',
+      text: nodeText(cell.tnode),
+    })),
+  );
+  const headers = columnHeaders(heard, columns);
+  return heard.map((row, r) =>
+    row.map((cell, c): ViewProps => {
+      if (Platform.OS === 'web') return { role: cellRole(cell, heard) };
+      if (cell.header || !headers[cell.col] || holdsLink(cells[r]![c]!.tnode)) return {};
+      return { accessible: true, accessibilityLabel: cellName(headers[cell.col]!, cell.text) };
+    }),
   );
 }
 
@@ -107,6 +144,7 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
     });
     return columnWidths(needs, parts.columns, room);
   }, [parts, room]);
+  const heard = useMemo(() => heardCells(parts.cells, parts.columns), [parts]);
   const total = widths.reduce((a, b) => a + b, 0);
   const scrolls = total > room + 1;
   const rtl = tnode.markers.direction === 'rtl';
@@ -123,10 +161,15 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
         cue
         onWidth={onWidth}
       >
-        <TDefaultRenderer {...props} style={[props.style, { width: total }]}>
-          {rowSlots(parts.cells, widths).map((slots, r) => (
+        <TDefaultRenderer
+          {...props}
+          viewProps={{ ...props.viewProps, ...tableProps(parts.caption) }}
+          style={[props.style, { width: total }]}
+        >
+          {rowSlots(parts.cells, widths, heard).map((slots, r) => (
             <View
               key={r}
+              {...rowProps}
               style={[
                 parts.rows[r]!.getNativeStyles() as ViewStyle,
                 rtl ? styles.rowRtl : styles.row,
@@ -142,6 +185,14 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
     </>
   );
 };
+
+// On the web the table is a table of rows, named by its caption, which is
+// also heard before it.
+const tableProps = (caption: TNode | undefined): ViewProps =>
+  Platform.OS === 'web'
+    ? { role: 'table', 'aria-label': caption ? nodeText(caption) || undefined : undefined }
+    : {};
+const rowProps: ViewProps = Platform.OS === 'web' ? { role: 'row' } : {};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -49,3 +49,18 @@ export function tableParts(table: TNode): TableParts {
   );
   return { caption, rows, cells, columns: placed.columns, strays };
 }
+
+/** A node's text as a reader says it: its words, blocks apart by a space. */
+export function nodeText(tnode: TNode): string {
+  if (tnode.type === 'text') return tnode.data;
+  return tnode.children
+    .map(nodeText)
+    .join(tnode.type === 'block' || tnode.type === 'document' ? ' ' : '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Whether a cell holds something a reader acts on (a link), which its own name would hide. */
+export function holdsLink(tnode: TNode): boolean {
+  return tnode.tagName === 'a' || tnode.children.some(holdsLink);
+}
