@@ -1,12 +1,14 @@
 import {
   test as base,
   expect,
+  type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type ConsoleMessage,
   type Page,
 } from '@playwright/test';
 
-import type { DemoFault } from '../demo-site/server';
+import { DEMO_TAG_HEADER, type DemoFault } from '../demo-site/server';
 import { E2E_SITE_PORT } from '../scripts/e2e-ports';
 
 /** The demo site the web build under test was built against. */
@@ -30,10 +32,46 @@ export async function shortenDeadline(target: Page | BrowserContext, ms = TEST_D
 
 export type SiteRequest = { method: string; path: string; query: Record<string, string[]> };
 
-/** The demo site's fault switch and request log, driven from the test process. */
+// The browser tests share one demo site. Each test tags every request its
+// pages send to the site with a name of its own, and the site keeps a fault
+// switch and a request log per tag: a test sees the requests of its own pages
+// alone, and only the faults it set. (Requests the test process sends itself,
+// to learn what the site answers, carry no tag and are never faulted.)
+
+/** The running test's tag: its own among the tests of a run, repeats and retries included. */
+function siteTag(): string {
+  const { testId, repeatEachIndex, retry } = base.info();
+  return `${testId}-${repeatEachIndex}-${retry}`;
+}
+
+const siteOrigin = new URL(siteBaseUrl).origin;
+
+/**
+ * Tags the requests every page of `context` sends to the demo site with the
+ * running test's tag. The header is added once the browser has let the
+ * request through, so it asks for no CORS preflight. The default context is
+ * tagged for every test; others come from `newContext`.
+ */
+async function tagSiteRequests(context: BrowserContext) {
+  const tag = siteTag();
+  await context.route(
+    (url) => url.origin === siteOrigin,
+    (route) =>
+      route.continue({ headers: { ...route.request().headers(), [DEMO_TAG_HEADER]: tag } }),
+  );
+}
+
+/** A browser context of the running test, its requests to the demo site tagged as its own. */
+export async function newContext(browser: Browser, options?: BrowserContextOptions) {
+  const context = await browser.newContext(options);
+  await tagSiteRequests(context);
+  return context;
+}
+
+/** The running test's fault switch and request log on the demo site, driven from the test process. */
 export const demoSite = {
   async setFault(match: string, fault: Fault, delayMs?: number) {
-    const response = await fetch(`${siteBaseUrl}/__faults`, {
+    const response = await control('__faults', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ match, fault, delayMs }),
@@ -41,26 +79,45 @@ export const demoSite = {
     expect(response.ok).toBe(true);
   },
   async clearFaults() {
-    await fetch(`${siteBaseUrl}/__faults`, { method: 'DELETE' });
+    await control('__faults', { method: 'DELETE' });
   },
+  /** What this test's pages asked of the site, in order; `pathPrefix` without the leading "/". */
   async requests(pathPrefix = ''): Promise<SiteRequest[]> {
-    const response = await fetch(`${siteBaseUrl}/__requests`);
-    const all = (await response.json()) as SiteRequest[];
+    const all = (await (await control('__requests')).json()) as SiteRequest[];
     return all.filter((request) => request.path.replace(/^\//, '').startsWith(pathPrefix));
   },
   async clearRequests() {
-    await fetch(`${siteBaseUrl}/__requests`, { method: 'DELETE' });
+    await control('__requests', { method: 'DELETE' });
   },
 };
+
+function control(path: string, init: RequestInit = {}) {
+  return fetch(`${siteBaseUrl}/${path}`, {
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), [DEMO_TAG_HEADER]: siteTag() },
+  });
+}
 
 type Fixtures = {
   /** Text of every console message the page wrote, in order. */
   consoleLines: string[];
   /** Uncaught errors in the page; every test ends with none. */
   pageErrors: Error[];
+  /** The default context's requests to the demo site carry the test's tag. */
+  siteTagged: void;
 };
 
 export const test = base.extend<Fixtures>({
+  siteTagged: [
+    async ({ context }, use) => {
+      await tagSiteRequests(context);
+      await use();
+      // The site forgets the test's switch and log.
+      await demoSite.clearFaults();
+      await demoSite.clearRequests();
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
