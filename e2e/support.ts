@@ -6,6 +6,7 @@ import {
   type BrowserContextOptions,
   type ConsoleMessage,
   type Page,
+  type Route,
 } from '@playwright/test';
 
 import { DEMO_TAG_HEADER, type DemoFault } from '../demo-site/server';
@@ -44,21 +45,39 @@ function siteTag(): string {
   return `${testId}-${repeatEachIndex}-${retry}`;
 }
 
-const siteOrigin = new URL(siteBaseUrl).origin;
+/** Every address on the demo site, matched by the browser's side of Playwright. */
+const siteAddresses = new RegExp(
+  `^${new URL(siteBaseUrl).origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`,
+);
 
 /**
  * Tags the requests every page of `context` sends to the demo site with the
  * running test's tag. The header is added once the browser has let the
  * request through, so it asks for no CORS preflight. The default context is
  * tagged for every test; others come from `newContext`.
+ *
+ * Each page gets the route too, besides the context: Playwright stops
+ * intercepting a page's requests when the last of its own routes is removed,
+ * and hands the requests then under way to the context's routes twice over
+ * ("Route is already handled"). With this route a page never loses its last
+ * one; the context's tags what a page sends before it is known here (a popup's
+ * first request).
  */
 async function tagSiteRequests(context: BrowserContext) {
   const tag = siteTag();
-  await context.route(
-    (url) => url.origin === siteOrigin,
-    (route) =>
-      route.continue({ headers: { ...route.request().headers(), [DEMO_TAG_HEADER]: tag } }),
-  );
+  const addTag = (route: Route) =>
+    route.continue({ headers: { ...route.request().headers(), [DEMO_TAG_HEADER]: tag } });
+  const onPage = async (page: Page) => {
+    try {
+      await page.route(siteAddresses, addTag);
+    } catch (error) {
+      // A page closed at once takes no route, and has nothing left to tag.
+      if (!page.isClosed()) throw error;
+    }
+  };
+  await context.route(siteAddresses, addTag);
+  context.on('page', (page) => void onPage(page));
+  await Promise.all(context.pages().map(onPage));
 }
 
 /** A browser context of the running test, its requests to the demo site tagged as its own. */
