@@ -45,7 +45,10 @@ function siteTag(): string {
   return `${testId}-${repeatEachIndex}-${retry}`;
 }
 
-/** Every address on the demo site, matched by the browser's side of Playwright. */
+/**
+ * Every address on the demo site. A pattern, not a function: Playwright matches
+ * it without asking the test process, so the app's own files are never held.
+ */
 const siteAddresses = new RegExp(
   `^${new URL(siteBaseUrl).origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`,
 );
@@ -110,6 +113,7 @@ export const demoSite = {
   },
 };
 
+/** A request to a control address of the site, as the running test's. */
 function control(path: string, init: RequestInit = {}) {
   return fetch(`${siteBaseUrl}/${path}`, {
     ...init,
