@@ -88,6 +88,26 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A browser test's pages tag their requests to the shared demo site as the
+    // test's own: its contexts come from newContext in e2e/support.ts.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='newContext']",
+          message:
+            'Use newContext(browser, …) from e2e/support.ts: its requests to the demo site are tagged.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='browser'][callee.property.name='newPage']",
+          message: 'Open the page in a context from newContext(browser, …) of e2e/support.ts.',
+        },
+      ],
+    },
+  },
+  {
     // The web build's faces are WOFF2 assets, which Metro takes as it takes TrueType.
     files: ['src/app/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },

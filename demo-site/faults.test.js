@@ -1,9 +1,17 @@
 /** @jest-environment ./demo-site/jest-environment.js */
-// The fault switch, the request log and CORS, over HTTP.
+// The fault switch, the request log, their tags and CORS, over HTTP.
 const { spawn } = require('child_process');
 const path = require('path');
 
-const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
+const {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+} = require('@jest/globals');
 
 const { startDemoSite } = require('./server');
 
@@ -192,6 +200,97 @@ describe('the request log', () => {
     ]);
     await fetch(`${site.url}/__requests`, { method: 'DELETE' });
     expect(await (await fetch(`${site.url}/__requests`)).json()).toEqual([]);
+  });
+});
+
+describe('tags', () => {
+  // A request's tag is its X-Demo-Tag header; none is the site's own switch and log.
+  const tagged = (tag) => (tag ? { 'X-Demo-Tag': tag } : {});
+  const control = (what, tag, init = {}) =>
+    fetch(`${site.url}/__${what}`, { ...init, headers: tagged(tag) });
+  const faultFor = (tag) =>
+    control('faults', tag, {
+      method: 'POST',
+      body: JSON.stringify({ match: 'api-notifications', fault: 'object' }),
+    });
+  const faulted = async (tag) =>
+    (await (await get('/api-notifications', { headers: tagged(tag) })).text()) ===
+    '{"message":"No route found"}';
+  const loggedPaths = async (tag) =>
+    (await (await control('requests', tag)).json()).map((request) => request.path);
+
+  afterEach(async () => {
+    for (const tag of ['a', 'b']) {
+      await control('faults', tag, { method: 'DELETE' });
+      await control('requests', tag, { method: 'DELETE' });
+    }
+  });
+
+  it.each([
+    ['untagged', undefined, [undefined]],
+    ['tag a', 'a', ['a']],
+  ])('a fault set %s faults the requests of that tag alone', async (_, owner, hit) => {
+    await faultFor(owner);
+    for (const tag of [undefined, 'a', 'b']) {
+      expect([tag, await faulted(tag)]).toEqual([tag, hit.includes(tag)]);
+    }
+    expect(await (await control('faults', owner)).json()).toHaveLength(1);
+    expect(await (await control('faults', owner === 'a' ? 'b' : 'a')).json()).toEqual([]);
+  });
+
+  it("clearing one tag's faults leaves the others'", async () => {
+    await faultFor('a');
+    await faultFor('b');
+    await faultFor(undefined);
+    await control('faults', 'a', { method: 'DELETE' });
+    expect([await faulted('a'), await faulted('b'), await faulted(undefined)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it('logs each request under its own tag, and clears one log alone', async () => {
+    await get('/api-node/1', { headers: tagged('a') });
+    await get('/api-node/2', { headers: tagged('b') });
+    await get('/api-node/3');
+    await get('/api-node/4', { headers: tagged('a') });
+    expect(await loggedPaths('a')).toEqual(['/api-node/1', '/api-node/4']);
+    expect(await loggedPaths('b')).toEqual(['/api-node/2']);
+    expect(await loggedPaths(undefined)).toEqual(['/api-node/3']);
+
+    await control('requests', 'a', { method: 'DELETE' });
+    expect(await loggedPaths('a')).toEqual([]);
+    expect(await loggedPaths('b')).toEqual(['/api-node/2']);
+    expect(await loggedPaths(undefined)).toEqual(['/api-node/3']);
+  });
+
+  it('keeps the tags used last when there are more than it keeps', async () => {
+    const small = await startDemoSite({ port: 0, maxTags: 2 });
+    try {
+      const fault = (tag) =>
+        fetch(`${small.url}/__faults`, {
+          method: 'POST',
+          headers: tagged(tag),
+          body: JSON.stringify({ match: 'api-notifications', fault: 'null' }),
+        });
+      const isFaulted = async (tag) =>
+        (await (await fetch(`${small.url}/api-notifications`, { headers: tagged(tag) })).text()) ===
+        'null';
+      await fault('old');
+      await fault('used');
+      // "used" is used again, so "old" is the one used longest ago when "new" comes.
+      expect(await isFaulted('used')).toBe(true);
+      await fault('new');
+      // Asked last, since asking logs the request and so keeps its tag anew.
+      expect([await isFaulted('new'), await isFaulted('used'), await isFaulted('old')]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+    } finally {
+      await small.close();
+    }
   });
 });
 

@@ -23,4 +23,8 @@ export function startDemoSite(options?: {
   host?: string;
   faults?: DemoFault | DemoFault[];
   imageDir?: string;
+  maxTags?: number;
 }): Promise<DemoSite>;
+
+/** The header naming whose fault switch and request log a request uses. */
+export const DEMO_TAG_HEADER: 'x-demo-tag';

@@ -1,6 +1,12 @@
 // The local demo content site: every endpoint of the app's content web API,
 // with fixture content, a fault switch and a request log for tests.
 // Run with `npm run demo-site` (PORT, default 8787; DEMO_FAULTS, a JSON list).
+//
+// A request that carries an X-Demo-Tag header is logged in, and faulted by,
+// the fault switch and log of that tag alone, and so are the control requests
+// (/__faults, /__requests) that carry it: tests running side by side against
+// one site each tag their own requests and see nothing of the others'. A
+// request without the header uses the site's own switch and log.
 
 const http = require('http');
 const path = require('path');
@@ -13,6 +19,9 @@ const DEFAULT_HOST = '127.0.0.1';
 const IMAGE_DIR = path.join(__dirname, 'public', 'images');
 const MAX_LOGGED_REQUESTS = 2000;
 const MAX_CONTROL_BODY = 64 * 1024;
+const TAG_HEADER = 'x-demo-tag';
+// Tags whose switch and log are kept; the one used longest ago goes first.
+const DEFAULT_MAX_TAGS = 1000;
 const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 const CORS_HEADERS = {
@@ -57,16 +66,39 @@ function queryValues(searchParams) {
 
 /**
  * Starts the demo site. Resolves to { port, host, url, close() } once it listens;
- * `port: 0` picks a free port. `faults` is an initial fault list; `imageDir`
- * the folder of pictures (public/images).
+ * `port: 0` picks a free port. `faults` is an initial fault list (of the
+ * untagged switch); `imageDir` the folder of pictures (public/images);
+ * `maxTags` how many tags' switches and logs are kept at most.
  */
 function startDemoSite({
   port = DEFAULT_PORT,
   host = DEFAULT_HOST,
   faults = [],
   imageDir = IMAGE_DIR,
+  maxTags = DEFAULT_MAX_TAGS,
 } = {}) {
-  const state = { faults: parseFaults(faults), requests: [] };
+  const untagged = { faults: parseFaults(faults), requests: [] };
+  // Per tag, in the order last used: a Map keeps the order its keys were set in.
+  const tagged = new Map();
+
+  /** The fault switch and log of the request's tag, or the untagged ones. */
+  function stateOf(req) {
+    const tag = req.headers[TAG_HEADER];
+    if (!tag) return untagged;
+    const state = tagged.get(tag) ?? { faults: [], requests: [] };
+    tagged.delete(tag);
+    tagged.set(tag, state);
+    if (tagged.size > maxTags) tagged.delete(tagged.keys().next().value);
+    return state;
+  }
+
+  /** A tag whose faults and log are both cleared is forgotten. */
+  function forgetIfEmpty(req, state) {
+    if (state !== untagged && state.faults.length === 0 && state.requests.length === 0) {
+      tagged.delete(req.headers[TAG_HEADER]);
+    }
+  }
+
   const timers = new Set();
   // The headers at once, then the body a byte every `gapMs`, until it is
   // whole or the client goes.
@@ -97,9 +129,11 @@ function startDemoSite({
     });
 
   async function controlFaults(req, res) {
+    const state = stateOf(req);
     if (req.method === 'GET') return sendJson(res, 200, state.faults);
     if (req.method === 'DELETE') {
       state.faults = [];
+      forgetIfEmpty(req, state);
       return sendJson(res, 200, state.faults);
     }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'use GET, POST or DELETE' });
@@ -112,8 +146,11 @@ function startDemoSite({
   }
 
   function controlRequests(req, res) {
-    if (req.method === 'DELETE') state.requests = [];
-    else if (req.method !== 'GET') return sendJson(res, 405, { error: 'use GET or DELETE' });
+    const state = stateOf(req);
+    if (req.method === 'DELETE') {
+      state.requests = [];
+      forgetIfEmpty(req, state);
+    } else if (req.method !== 'GET') return sendJson(res, 405, { error: 'use GET or DELETE' });
     return sendJson(res, 200, state.requests);
   }
 
@@ -126,6 +163,7 @@ function startDemoSite({
     if (url.pathname === '/__faults') return controlFaults(req, res);
     if (url.pathname === '/__requests') return controlRequests(req, res);
 
+    const state = stateOf(req);
     state.requests.push({
       method: req.method,
       path: url.pathname,
@@ -197,4 +235,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { startDemoSite };
+module.exports = { DEMO_TAG_HEADER: TAG_HEADER, startDemoSite };

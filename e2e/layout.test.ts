@@ -7,7 +7,7 @@
 // decoration, hidden from screen readers, are held to the same.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { CellTable, expect, openApp, openTab, test, watchPage } from './support';
+import { CellTable, expect, newContext, openApp, openTab, test, watchPage } from './support';
 import {
   button,
   closePage,
@@ -495,7 +495,7 @@ function growthFaults(doubled: readonly Leaf[], normal: readonly Leaf[]): string
 /** A page of its own at a condition's size, with the browser's text size set. */
 async function conditionPage(browser: Browser, condition: Condition) {
   const { baseURL } = test.info().project.use;
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     baseURL,
     viewport: { width: condition.width, height: condition.height },
   });

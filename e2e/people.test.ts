@@ -112,11 +112,11 @@ test.describe('Board of Directors', () => {
 
     await page.route('**/api-board/directors', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await route.continue();
+      await route.fallback();
     });
     await page.route('**/api-board/chairman', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await route.continue();
+      await route.fallback();
     });
     await page.getByText('Board of Directors', { exact: true }).locator('visible=true').click();
     await expect(page.getByRole('progressbar').locator('visible=true')).toBeVisible();

@@ -1,4 +1,4 @@
-import { backButton, demoSite, expect, openApp, openTab, siteBaseUrl, tab, test } from './support';
+import { backButton, expect, openApp, openTab, siteBaseUrl, tab, test } from './support';
 
 const PRIMARY = 'rgb(5, 92, 171)';
 const TEXT_SECONDARY = 'rgb(136, 136, 136)';
@@ -30,9 +30,8 @@ test.describe('tab bar', () => {
   });
 
   test('asks the site for nothing before Home is shown', async ({ page }) => {
-    await demoSite.clearRequests();
     await openApp(page);
-    // Other browser tests share the demo site, so look only at this page's requests.
+    // This page's requests, from its reload on.
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     await page.reload();

@@ -1,6 +1,8 @@
 // Builds the web app against a demo site on a test port, then runs the browser
-// tests: the ordinary ones in parallel, then the fault-switch ones one at a time,
-// since the demo site's fault switch is shared by every page.
+// tests, the fault-switch ones among the others on the same workers: every
+// test's pages tag their requests to the one demo site, which keeps a fault
+// switch and a request log per tag (see e2e/support.ts), so no test sees the
+// faults or the requests of another.
 const { spawnSync } = require('child_process');
 
 const { E2E_SITE_PORT } = require('./e2e-ports');
@@ -16,10 +18,6 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_PUBLIC_SITE_BASE_URL: `http://127.0.0.1:${E2E_SITE_PORT}`,
   });
 }
-run(['playwright', 'test', '--project=browser', ...extra], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright-browser.json',
-});
-// One worker, whatever the arguments ask for: the last --workers wins.
-run(['playwright', 'test', '--project=faults', '--pass-with-no-tests', ...extra, '--workers=1'], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright-faults.json',
+run(['playwright', 'test', ...extra], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json',
 });

@@ -142,8 +142,6 @@ const KINDS: Kind[] = [
   },
 ];
 
-test.afterEach(() => demoSite.clearFaults());
-
 // How the site fails each screen, and why the notice then says it failed.
 const FAILURES: readonly [Fault, string][] = [
   ['refuse', SITE_REASON],

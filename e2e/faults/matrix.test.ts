@@ -402,8 +402,6 @@ function checkLog(lines: ConsoleEntry[], screen: Screen, fault: Fault, outcome: 
   }
 }
 
-test.afterEach(() => demoSite.clearFaults());
-
 test('fault matrix', async ({ browser, baseURL }) => {
   test.setTimeout(420_000);
   const all = await screens();

@@ -17,8 +17,6 @@ async function openCharges(page: Page) {
   await expect(heading(page, 'Charges')).toBeVisible();
 }
 
-test.afterEach(() => demoSite.clearFaults());
-
 test.describe('a list whose endpoint fails', () => {
   for (const fault of ['refuse', 'html'] as const) {
     test(`(${fault}) says so, stays usable, and loads on "Try again"`, async ({ page }) => {

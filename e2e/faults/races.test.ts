@@ -303,8 +303,6 @@ async function runRace(browser: Browser, race: Race) {
   }
 }
 
-test.afterEach(() => demoSite.clearFaults());
-
 test('races', async ({ browser }) => {
   test.setTimeout(240_000);
   const table = new CellTable('races');

@@ -6,6 +6,7 @@ import {
   type Fault,
   backButton,
   expect,
+  newContext,
   openApp,
   openTab,
   shortenDeadline,
@@ -23,7 +24,7 @@ export async function freshPage(
   { deadlineMs }: { deadlineMs?: number } = {},
 ): Promise<Page> {
   const { baseURL, viewport } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport });
+  const context = await newContext(browser, { baseURL, viewport });
   if (deadlineMs !== undefined) await shortenDeadline(context, deadlineMs);
   return context.newPage();
 }

@@ -31,8 +31,6 @@ import {
   scrollToEnd,
 } from './screens';
 
-test.afterEach(() => demoSite.clearFaults());
-
 // A browser holds at most 6 connections to one host, and sends a request for
 // an address already out only once that one ends: more pages than that, each
 // left with its request out, the same page among them again and again.
