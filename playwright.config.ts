@@ -9,6 +9,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
+  // CI runs each browser test twice over, side by side on the workers: a test that
+  // could disturb another, or lean on another's leftovers, shows itself there.
+  repeatEach: process.env.CI ? 2 : 1,
   workers: 6,
   reporter: [['list'], ['json']],
   use: {
