@@ -1,8 +1,10 @@
 // Long page bodies (the demo site's nodes 951-953: about 10, 200 and 400 KB of
-// editor-made HTML in the CMS's wrapper boxes) drawn by the app beside the
-// browser showing the same HTML as a plain page, in the same run, each at 4×
-// CPU slowdown: time to the body's first text and to its first screenful;
-// then long tasks while flinging through the 400 KB body.
+// editor-made HTML in the CMS's wrapper boxes; 970-972, long tables and long
+// lists) drawn by the app beside the browser showing the same HTML as a plain
+// page, in the same run, each at 4× CPU slowdown: time to the body's first text
+// and to its first screenful; then, for each body of
+// 200-400 KB, the long tasks and the worst frame gap of passes from its top to
+// its end at 400 px a frame (a fling) and at 100 px a frame (slow reading).
 const { BODIES, NODES } = require('../../demo-site/fixtures/nodes');
 const { PHONE_CPU_SLOWDOWN, VIEWPORT, markScroller, openBenchPage } = require('../support/browser');
 const { summarise } = require('../support/stats');
@@ -10,35 +12,65 @@ const { summarise } = require('../support/stats');
 /** A text as a pattern that matches it anywhere. */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The node of each body size measured. */
+/** The node of each body measured for its first text and first screenful. */
 const BODY_NODES = [
   ['10 KB', 951],
   ['200 KB', 952],
   ['400 KB', 953],
+  // Not the corpus's 265 KB body (928): its contents list of a hundred parts is
+  // its whole first screen, and no paragraph begins within it.
+  ['long table', 970],
+  ['tables and lists', 971],
+  ['long lists', 972],
 ];
-const FLING_NODE = 953;
+// The bodies of 200-400 KB flung through, the app beside the browser: 928 is the corpus's.
+const FLING_NODES = [952, 953, 928, 970, 971, 972];
+// BENCH_BODIES=953,970 measures only those nodes (first screenful and flings).
+const onlyNodes = process.env.BENCH_BODIES?.split(',').map(Number);
+const chosen = (id) => !onlyNodes || onlyNodes.includes(id);
 // A page of the site opened first, so that the content page's code is loaded.
 const WARM_NODE = 794;
 const WARM_TEXT = 'What you need';
 // The foot of the first screen (the phone's window is 870 high): past the
 // contents list in both, below the fold of the app's first screen.
 const SCREENFUL_CHARS = 1200;
-// A fling: this far a frame, about 24,000 px a second.
+// A fling: this far a frame, about 24,000 px a second; and a slow read.
 const FLING_STEP_PX = 400;
+const SLOW_STEP_PX = 100;
+// Passes of each: a slow pass through a long body takes a minute at 4×.
+const FLING_PASSES = Number(process.env.BENCH_FLING_PASSES ?? 3);
+const SLOW_PASSES = Number(process.env.BENCH_SLOW_PASSES ?? 1);
+
+/** The text of a body's HTML, tags left out, with where each text run of it begins. */
+function textRuns(html) {
+  const runs = [];
+  let before = 0;
+  for (const match of html.matchAll(/>([^<]+)</g)) {
+    runs.push({ text: match[1], before });
+    before += match[1].length;
+  }
+  return runs;
+}
 
 /**
  * What the bench watches for in a body: its first text, and the start of the
- * first paragraph that begins past the first screenful of text.
+ * first paragraph that begins past the first screenful of text (for a body
+ * whose paragraphs are not numbered in bold, the first plain run of text past
+ * it).
  */
 function bodyMarks(id, siteUrl) {
-  const html = BODIES[id](siteUrl);
-  const first = /<em>([^<]+)<\/em>/.exec(html)[1];
+  const html = BODIES[id] ? BODIES[id](siteUrl) : NODES[id][2];
+  const all = textRuns(html);
+  const first = all.find(({ text }) => text.trim().length >= 15).text.trim();
+  const runs = all.filter(({ text }) => /^[\w. ]{30,}/.test(text));
   const paragraph = /<strong>[\d.]+<\/strong>&nbsp;([^<]{30})/g;
   let match;
   while ((match = paragraph.exec(html))) {
     const before = html.slice(0, match.index).replace(/<[^>]+>/g, '').length;
-    if (before >= SCREENFUL_CHARS) return { bytes: html.length, first, screenful: match[1] };
+    if (before >= SCREENFUL_CHARS) return { html, bytes: html.length, first, screenful: match[1] };
   }
+  const past = runs.find((run) => run.before >= SCREENFUL_CHARS);
+  if (past) return { html, bytes: html.length, first, screenful: past.text.slice(0, 30) };
   throw new Error(`node ${id} has no paragraph past ${SCREENFUL_CHARS} characters`);
 }
 
@@ -93,64 +125,97 @@ async function browserRun(browser, siteUrl, id, marks) {
   }
 }
 
-/** In the page: flings down by `step` a frame until the end; the pass's times and frames. */
+/**
+ * In the page: flings down by `step` a frame until the end; the pass's times,
+ * its frames, and the longest gap between two frames.
+ */
 function fling(step) {
   const box = document.querySelector('[data-bench-scroller]');
   return new Promise((resolve) => {
     const start = performance.now();
     let frames = 0;
     let still = 0;
-    const tick = () => {
+    let last = start;
+    let worstGap = 0;
+    const tick = (now) => {
+      worstGap = Math.max(worstGap, now - last);
+      last = now;
       const before = box.scrollTop;
       box.scrollTop += step;
       frames += 1;
       // The end: the box stopped moving for a while (the list may still grow).
       still = box.scrollTop === before ? still + 1 : 0;
-      if (still < 30 && frames < 5000) requestAnimationFrame(tick);
-      else resolve({ start, end: performance.now(), frames: frames - still });
+      if (still < 30 && frames < 20_000) requestAnimationFrame(tick);
+      else resolve({ start, end: performance.now(), frames: frames - still, worstGap });
     };
     requestAnimationFrame(tick);
   });
 }
 
-async function flingRun(browser, appUrl, cpuSlowdown, marks) {
+/** In the page: marks the document's own scrolling box, the browser's page. */
+function markPageScroller() {
+  document.scrollingElement.setAttribute('data-bench-scroller', '');
+  return document.scrollingElement.scrollHeight > innerHeight;
+}
+
+/**
+ * One pass from the body's top to its end, `step` px a frame: the app's
+ * content page (opened at its address) or the browser's plain page of the
+ * same HTML; the long tasks within it and the worst frame gap.
+ */
+async function flingRun(browser, { side, appUrl, siteUrl, id, step, cpuSlowdown, marks }) {
   const run = await openBenchPage(browser, { cpuSlowdown });
   const { page, mark, watch } = run;
   try {
-    await page.goto(`${appUrl}/services/node/${FLING_NODE}`, { waitUntil: 'commit' });
+    const url = side === 'app' ? `${appUrl}/services/node/${id}` : `${siteUrl}/node/${id}`;
+    await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench);
     await watch('first', marks.first);
     await mark('first', 60_000);
     await page.waitForTimeout(1500);
-    if (!(await page.evaluate(markScroller, escapeRegExp(marks.first))))
-      throw new Error('no scroller');
-    const { start, end, frames } = await page.evaluate(fling, FLING_STEP_PX);
-    const longTasks = await page.evaluate(
+    const found =
+      side === 'app'
+        ? await page.evaluate(markScroller, escapeRegExp(marks.first))
+        : await page.evaluate(markPageScroller);
+    if (!found) throw new Error('no scroller');
+    const { start, end, frames, worstGap } = await page.evaluate(fling, step);
+    const tasks = await page.evaluate(
       ([from, to]) =>
-        window.__bench.longTasks.filter(
-          (task) => task.start + task.duration > from && task.start < to && task.duration > 50,
-        ),
+        window.__bench.longTasks
+          .filter((task) => task.start + task.duration > from && task.start < to)
+          .map((task) => task.duration),
       [start, end],
     );
     return {
-      longTasks: longTasks.length,
-      longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
+      longTasks: tasks.filter((ms) => ms > 50).length,
+      over100: tasks.filter((ms) => ms > 100).length,
+      longestTaskMs: Math.max(0, ...tasks),
+      worstGapMs: worstGap,
       framesPerSecond: (frames * 1000) / (end - start),
       seconds: (end - start) / 1000,
     };
   } catch (error) {
-    console.error(`bench: fling at ${cpuSlowdown}×: ${error.message}`);
+    console.error(
+      `bench: ${side}, node ${id}, ${step} px a frame at ${cpuSlowdown}×: ${error.message}`,
+    );
     return {};
   } finally {
     await run.context.close();
   }
 }
 
-const FLING_KEYS = ['longTasks', 'longestTaskMs', 'framesPerSecond', 'seconds'];
+const FLING_KEYS = [
+  'longTasks',
+  'over100',
+  'longestTaskMs',
+  'worstGapMs',
+  'framesPerSecond',
+  'seconds',
+];
 
 async function measureBodies({ browser, appUrl, siteUrl, runs }) {
   const bodies = {};
-  for (const [label, id] of BODY_NODES) {
+  for (const [label, id] of BODY_NODES.filter(([, id]) => chosen(id))) {
     const marks = bodyMarks(id, siteUrl);
     const app = [];
     const page = [];
@@ -180,18 +245,49 @@ async function measureBodies({ browser, appUrl, siteUrl, runs }) {
       screenfulRatio: summarise(ratios),
     };
   }
-  const marks = bodyMarks(FLING_NODE, siteUrl);
-  const fling = {};
-  for (const slowdown of [1, PHONE_CPU_SLOWDOWN]) {
-    const passes = [];
-    for (let i = 0; i < Math.min(runs, 3); i += 1) {
-      passes.push(await flingRun(browser, appUrl, slowdown, marks));
+  // Each body flung through at 4×, fast then slow, the app and the browser taking turns.
+  const flings = {};
+  for (const id of FLING_NODES.filter(chosen)) {
+    const marks = bodyMarks(id, siteUrl);
+    const figures = { node: id, bytes: marks.bytes, title: NODES[id][0] };
+    for (const [speed, step, passes] of [
+      ['fast', FLING_STEP_PX, FLING_PASSES],
+      ['slow', SLOW_STEP_PX, SLOW_PASSES],
+    ]) {
+      const sides = { app: [], page: [] };
+      for (let i = 0; i < passes; i += 1) {
+        const order = i % 2 === 0 ? ['app', 'page'] : ['page', 'app'];
+        for (const side of order) {
+          sides[side].push(
+            await flingRun(browser, {
+              side,
+              appUrl,
+              siteUrl,
+              id,
+              step,
+              cpuSlowdown: PHONE_CPU_SLOWDOWN,
+              marks,
+            }),
+          );
+        }
+      }
+      figures[speed] = Object.fromEntries(
+        Object.entries(sides).map(([side, list]) => [
+          side,
+          Object.fromEntries(FLING_KEYS.map((key) => [key, summarise(list.map((p) => p[key]))])),
+        ]),
+      );
     }
-    fling[`cpu${slowdown}`] = Object.fromEntries(
-      FLING_KEYS.map((key) => [key, summarise(passes.map((pass) => pass[key]))]),
-    );
+    flings[id] = figures;
+    console.log(`bench: flung through node ${id}`);
   }
-  return { viewport: VIEWPORT, bodies, fling, flingStepPx: FLING_STEP_PX };
+  return {
+    viewport: VIEWPORT,
+    bodies,
+    flings,
+    flingStepPx: FLING_STEP_PX,
+    slowStepPx: SLOW_STEP_PX,
+  };
 }
 
 const msText = (figure) =>
@@ -209,7 +305,7 @@ function renderBodiesTable(results, before) {
   for (const [label, body] of Object.entries(results.bodies)) {
     const ratio = body.screenfulRatio.median;
     const big = body.bytes > 100_000;
-    const goal = big ? `≤ 2× ${Number.isFinite(ratio) && ratio <= 2 ? '✓' : '✗'}` : '';
+    const goal = big ? `≤ 1.5× ${Number.isFinite(ratio) && ratio <= 1.5 ? '✓' : '✗'}` : '';
     const row = [
       `${label} (node ${body.node}, ${(body.bytes / 1000).toFixed(0)} KB)`,
       msText(body.app.first),
@@ -225,19 +321,57 @@ function renderBodiesTable(results, before) {
     }
     lines.push(`| ${row.join(' | ')} |`);
   }
-  for (const [key, label] of [
-    ['cpu1', 'full speed'],
-    [`cpu${PHONE_CPU_SLOWDOWN}`, `CPU ${PHONE_CPU_SLOWDOWN}× slower`],
-  ]) {
-    const pass = results.fling?.[key];
-    if (!pass) continue;
-    const count = pass.longTasks?.median;
+  const worst = (figure) => (figure?.max === undefined ? 'n/a' : `${Math.round(figure.max)}`);
+  const most = (figure) => (figure?.max === undefined ? 'n/a' : String(figure.max));
+  const flingHeader = [
+    'Body (4× CPU)',
+    'Pass',
+    'App: longest task',
+    'App: > 50 ms',
+    'App: > 100 ms',
+  ];
+  flingHeader.push('App: worst frame gap', 'Browser: longest task', 'Browser: > 50 ms');
+  flingHeader.push('Browser: worst frame gap', 'Goal');
+  const flingLines = [
+    `| ${flingHeader.join(' | ')} |`,
+    `|${flingHeader.map(() => '---').join('|')}|`,
+  ];
+  for (const body of Object.values(results.flings ?? {})) {
+    for (const [speed, step] of [
+      ['fast', results.flingStepPx],
+      ['slow', results.slowStepPx],
+    ]) {
+      const { app, page } = body[speed] ?? {};
+      if (!app?.longestTaskMs?.runs) continue;
+      // Worst pass of each: the goal holds in every pass.
+      const ok =
+        speed === 'fast'
+          ? app.longestTaskMs.max <= 100 && app.longTasks.max <= 3
+          : app.longestTaskMs.max <= 50;
+      flingLines.push(
+        `| ${[
+          `node ${body.node} (${(body.bytes / 1000).toFixed(0)} KB)`,
+          `${step} px a frame (${app.longestTaskMs.runs} passes)`,
+          `${worst(app.longestTaskMs)} ms`,
+          most(app.longTasks),
+          most(app.over100),
+          `${worst(app.worstGapMs)} ms`,
+          `${worst(page?.longestTaskMs)} ms`,
+          most(page?.longTasks),
+          `${worst(page?.worstGapMs)} ms`,
+          speed === 'fast'
+            ? `none > 100, ≤ 3 > 50 ${ok ? '✓' : '✗'}`
+            : `none > 50 ${ok ? '✓' : '✗'}`,
+        ].join(' | ')} |`,
+      );
+    }
+  }
+  if (flingLines.length > 2) {
     lines.push(
       '',
-      `Fling through the 400 KB body (${results.flingStepPx} px a frame), ${label}: ` +
-        `${count ?? 'n/a'} long tasks > 50 ms (most ${pass.longTasks?.max ?? 'n/a'}), ` +
-        `longest ${msText(pass.longestTaskMs)}, ${pass.framesPerSecond?.median?.toFixed(0) ?? 'n/a'} frames a second, ` +
-        `${pass.seconds?.median?.toFixed(1) ?? 'n/a'} s to the end (${pass.longTasks?.runs ?? 0} passes)`,
+      'Flings, worst pass of each (longest task, its count, worst gap):',
+      '',
+      ...flingLines,
     );
   }
   return lines.join('\n');

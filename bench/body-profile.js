@@ -1,0 +1,299 @@
+// Where the time of a fling's long tasks goes: flings once through a long body
+// in the app at 4× CPU slowdown with Chromium's trace and its sampling profiler
+// on, then prints, over the tasks longer than 50 ms, the main thread's time by
+// kind (script, style, layout, paint, garbage collection) and the script's own
+// time by package and by function, read through the build's source maps.
+// Figures only: nothing here passes or fails.
+//
+//   node scripts/build-web.js --source-maps   (into DIST_DIR, against the bench's site)
+//   DIST_DIR=dist-bench-maps node bench/body-profile.js [--node 953] [--step 400] [--top 25]
+//   ... --open: the body's opening instead, from the move to it (the content page's code loaded)
+const fs = require('fs');
+const path = require('path');
+
+const { SourceMapConsumer } = require('source-map');
+
+const {
+  PHONE_CPU_SLOWDOWN,
+  launchBrowser,
+  markScroller,
+  openBenchPage,
+} = require('./support/browser');
+const { serveBuild, startDemoSite } = require('./support/servers');
+
+const ROOT = path.join(__dirname, '..');
+const env = process.env;
+const sitePort = Number(env.BENCH_SITE_PORT ?? 8851);
+const appPort = Number(env.BENCH_APP_PORT ?? 8852);
+const distDir = path.resolve(ROOT, env.DIST_DIR ?? 'dist-bench-maps');
+const LONG_MS = 50;
+
+function parseArgs(argv) {
+  const options = { node: 953, step: 400, top: 25, open: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    const [flag, inline] = argv[i].split('=');
+    const value = () => Number(inline ?? argv[++i]);
+    if (flag === '--open') options.open = true;
+    else if (flag === '--node') options.node = value();
+    else if (flag === '--step') options.step = value();
+    else if (flag === '--top') options.top = value();
+    else throw new Error(`unknown option ${argv[i]}`);
+  }
+  return options;
+}
+
+// Trace events by kind; a task's time is split by each event's own time (its
+// time less that of the events inside it).
+const KINDS = {
+  script: [
+    'FunctionCall',
+    'EvaluateScript',
+    'TimerFire',
+    'FireAnimationFrame',
+    'EventDispatch',
+    'RunMicrotasks',
+    'v8.callFunction',
+    'V8.Execute',
+    'v8.run',
+    'HandlePostMessage',
+  ],
+  style: [
+    'UpdateLayoutTree',
+    'RecalculateStyles',
+    'ParseAuthorStyleSheet',
+    'ScheduleStyleRecalculation',
+  ],
+  layout: ['Layout', 'UpdateLayoutObject', 'IntersectionObserverController::computeIntersections'],
+  paint: [
+    'Paint',
+    'PrePaint',
+    'Layerize',
+    'UpdateLayer',
+    'CompositeLayers',
+    'UpdateLayerTree',
+    'Commit',
+  ],
+  gc: [
+    'MinorGC',
+    'MajorGC',
+    'V8.GCScavenger',
+    'V8.GCCompactor',
+    'BlinkGC.AtomicPhase',
+    'V8.GC_MC_BACKGROUND_MARKING',
+  ],
+};
+const kindOf = (name) =>
+  Object.entries(KINDS).find(([, names]) => names.includes(name))?.[0] ?? 'other';
+
+/** The renderer's main thread, and its long tasks with each event's own time inside them. */
+function readTrace(events) {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const complete = events
+    .filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = complete.filter((e) => e.name === 'RunTask' && e.dur > LONG_MS * 1000);
+  const own = {};
+  const kinds = {};
+  for (const task of tasks) {
+    const inside = complete.filter(
+      (e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
+    );
+    // Each event's own time: its time less its direct children's.
+    const stack = [];
+    const self = new Map();
+    for (const event of [task, ...inside]) {
+      while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop();
+      const parent = stack.at(-1);
+      if (parent) self.set(parent, (self.get(parent) ?? parent.dur) - event.dur);
+      self.set(event, event.dur);
+      stack.push(event);
+    }
+    for (const [event, us] of self) {
+      const name = event === task ? '(task itself)' : event.name;
+      own[name] = (own[name] ?? 0) + us / 1000;
+      const kind = event === task ? 'other' : kindOf(event.name);
+      kinds[kind] = (kinds[kind] ?? 0) + us / 1000;
+    }
+  }
+  return { tasks: tasks.map((t) => ({ ts: t.ts, dur: t.dur / 1000 })), own, kinds };
+}
+
+/** Source maps of the build's scripts, by their file name. */
+async function loadMaps() {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const maps = new Map();
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js.map'))) {
+    const raw = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+    maps.set(file.replace(/\.map$/, ''), await new SourceMapConsumer(raw));
+  }
+  return maps;
+}
+
+/** What a frame of the profile is, through the maps: its package (or our folder) and name. */
+function placeOf(frame, maps) {
+  const file = frame.url.split('/').pop();
+  const map = maps.get(file);
+  if (!map || frame.lineNumber < 0) {
+    return {
+      where: frame.url ? file : `(${frame.functionName || 'program'})`,
+      name: frame.functionName,
+    };
+  }
+  const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  const source = at.source ?? '?';
+  const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
+  const where = pkg ? pkg[1] : source.replace(/^.*?\/src\//, 'src/');
+  const short = source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/');
+  return { where, name: `${frame.functionName || at.name || '(anonymous)'} ${short}:${at.line}` };
+}
+
+/** The profile's samples inside the long tasks: own time by package and by function. */
+function readProfile(profile, tasks, maps) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const places = new Map();
+  const place = (node) => {
+    if (!places.has(node.id)) places.set(node.id, placeOf(node.callFrame, maps));
+    return places.get(node.id);
+  };
+  const byWhere = {};
+  const byName = {};
+  const perTask = tasks.map(() => ({}));
+  let time = profile.startTime;
+  let counted = 0;
+  profile.samples.forEach((id, i) => {
+    const delta = profile.timeDeltas[i] ?? 0;
+    time += delta;
+    const inTask = tasks.findIndex((task) => time >= task.ts && time <= task.ts + task.dur * 1000);
+    if (inTask < 0) return;
+    const ms = delta / 1000;
+    counted += ms;
+    const { where, name } = place(nodes.get(id));
+    byWhere[where] = (byWhere[where] ?? 0) + ms;
+    byName[name] = (byName[name] ?? 0) + ms;
+    const group =
+      name.startsWith('get height') || name.startsWith('get width')
+        ? 'layout read by a scroll event'
+        : where;
+    perTask[inTask][group] = (perTask[inTask][group] ?? 0) + ms;
+  });
+  return { byWhere, byName, counted, perTask };
+}
+
+const top = (record, count) =>
+  Object.entries(record)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count);
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const site = await startDemoSite({ port: sitePort });
+  const app = await serveBuild({ root: distDir, port: appPort });
+  const browser = await launchBrowser();
+  try {
+    const run = await openBenchPage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
+    const { page, context } = run;
+    const cdp = await context.newCDPSession(page);
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    const startProfiling = async () => {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await page.waitForTimeout(1500);
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink,toplevel',
+        transferMode: 'ReportEvents',
+      });
+    };
+    const first = page.getByText(/kept by the Authority|issued by the Authority|Consolidated text/);
+    if (options.open) {
+      // Another page first, so the content page's code is loaded; then the long one in the app.
+      await page.goto(`${app.url}/services/node/794`);
+      await page.getByText('What you need').first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(1500);
+      await startProfiling();
+      await page.evaluate((path) => {
+        window.history.pushState({}, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, `/services/node/${options.node}`);
+      await first.first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(1500);
+    } else {
+      await page.goto(`${app.url}/services/node/${options.node}`);
+      await first.first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(2000);
+      const firstText = (await first.first().innerText()).slice(0, 20);
+      const escaped = firstText.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      if (!(await page.evaluate(markScroller, escaped))) throw new Error('no scroller');
+      await startProfiling();
+      await page.evaluate((step) => {
+        const box = document.querySelector('[data-bench-scroller]');
+        return new Promise((resolve) => {
+          let still = 0;
+          const tick = () => {
+            const before = box.scrollTop;
+            box.scrollTop += step;
+            still = box.scrollTop === before ? still + 1 : 0;
+            if (still < 30) requestAnimationFrame(tick);
+            else resolve();
+          };
+          requestAnimationFrame(tick);
+        });
+      }, options.step);
+    }
+    const { profile } = await cdp.send('Profiler.stop');
+    await cdp.send('Tracing.end');
+    await traced;
+
+    const trace = readTrace(events);
+    const durations = trace.tasks.map((task) => task.dur).sort((a, b) => b - a);
+    const total = durations.reduce((a, b) => a + b, 0);
+    console.log(
+      `node ${options.node}, ${options.open ? 'opening' : `${options.step} px a frame`} at ${PHONE_CPU_SLOWDOWN}×: ` +
+        `${durations.length} tasks > ${LONG_MS} ms, ${Math.round(total)} ms in all; ` +
+        `longest ${durations.slice(0, 8).map(Math.round).join(', ')} ms`,
+    );
+    console.log('\nTheir time by kind (own time of the trace events):');
+    for (const [kind, ms] of top(trace.kinds, 10)) {
+      console.log(
+        `  ${kind.padEnd(8)} ${String(Math.round(ms)).padStart(6)} ms  ${((100 * ms) / total).toFixed(0)}%`,
+      );
+    }
+    console.log('\nBy trace event:');
+    for (const [name, ms] of top(trace.own, 14)) {
+      console.log(`  ${name.padEnd(40)} ${String(Math.round(ms)).padStart(6)} ms`);
+    }
+    const maps = await loadMaps();
+    const js = readProfile(profile, trace.tasks, maps);
+    console.log(
+      `\nScript's own time by package (${Math.round(js.counted)} ms sampled in the long tasks):`,
+    );
+    for (const [where, ms] of top(js.byWhere, 14)) {
+      console.log(
+        `  ${where.padEnd(48)} ${String(Math.round(ms)).padStart(6)} ms  ${((100 * ms) / js.counted).toFixed(0)}%`,
+      );
+    }
+    console.log('\nThe longest tasks, their sampled time by package:');
+    const order = trace.tasks.map((task, i) => [task, i]).sort((a, b) => b[0].dur - a[0].dur);
+    for (const [task, i] of order.slice(0, 8)) {
+      const parts = top(js.perTask[i], 6).map(([where, ms]) => `${where} ${Math.round(ms)}`);
+      console.log(`  ${Math.round(task.dur)} ms: ${parts.join(', ')}`);
+    }
+    console.log('\nBy function:');
+    for (const [name, ms] of top(js.byName, options.top)) {
+      console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await site.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
