@@ -6,7 +6,7 @@ import {
   type Document,
 } from '@native-html/render';
 
-type Node = Document['children'][number];
+import { adopt, type Node } from '../domTree';
 
 /**
  * The target box, where an in-page link lands: it wraps the target's block
@@ -61,18 +61,9 @@ function collectTargets(nodes: Node[], into: [Element, string[]][]): void {
   }
 }
 
-function replaceChildren(parent: Document | Element, children: Node[]): void {
-  parent.children = children;
-  children.forEach((child, index) => {
-    child.parent = parent;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
-}
-
 function newTargetBox(children: Node[]): Element {
   const box = new Element(TARGET_TAG, {});
-  replaceChildren(box, children);
+  adopt(box, children);
   names.set(box, []);
   return box;
 }
@@ -109,7 +100,7 @@ function targetBoxFor(target: Element, positions: WeakMap<object, Map<Node, numb
       const [only] = node.children;
       if (node.children.length === 1 && isTargetBox(only)) return only as Element;
       const box = newTargetBox(node.children);
-      replaceChildren(node, [box]);
+      adopt(node, [box]);
       return box;
     }
     const parent = node.parent;

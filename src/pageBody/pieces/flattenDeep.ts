@@ -1,6 +1,6 @@
 import { Element, isDomElement, type Document } from '@native-html/render';
 
-type Node = Document['children'][number];
+import { adopt, type Node } from '../domTree';
 
 /**
  * How deep a body's elements may nest before what lies deeper is flattened.
@@ -64,15 +64,6 @@ function flatContent(element: Element): Node[] {
     }
   }
   return BLOCKS.has(element.name) ? trimmed(found) : found;
-}
-
-function adopt(parent: Element, children: Node[]): void {
-  parent.children = children;
-  children.forEach((child, index) => {
-    child.parent = parent;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
 }
 
 /**

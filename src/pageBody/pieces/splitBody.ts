@@ -1,8 +1,7 @@
 import { Document, Element, isDomElement, isDomText } from '@native-html/render';
 
+import { adopt, type Node } from '../domTree';
 import { TARGET_TAG, targetNames } from '../inPageLinks/targets';
-
-type Node = Document['children'][number];
 
 // A page body is drawn in pieces of about this weight, so a long body is drawn
 // a screenful at a time instead of all at once (a 1 MB body held the page for
@@ -76,15 +75,6 @@ function collectUnits(nodes: Node[], boxes: Element[], weight: (node: Node) => n
   };
   visit(nodes, boxes);
   return units;
-}
-
-function adopt(parent: Document | Element, children: Node[]): void {
-  parent.children = children;
-  children.forEach((child, index) => {
-    child.parent = parent;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
 }
 
 /**
