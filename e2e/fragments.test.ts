@@ -100,11 +100,14 @@ for (const width of [320, 360, 412]) {
       // A footnote marker to its note at the end of the body, and the note's link back.
       await link(page, 'Section 3').click();
       await expect(sectionHeading(page, 3)).toBeInViewport();
-      const marker = page
+      // Landed (the focus there): till then the page may still move under a marker.
+      await expect.poll(() => focusedText(page)).toMatch(/^3\. /);
+      const firstMarker = page
         .getByRole('link', { name: /^\[\d+\]$/ })
         .locator('visible=true')
         .first();
-      const number = Number((await marker.innerText()).replace(/\D/g, ''));
+      const number = Number((await firstMarker.innerText()).replace(/\D/g, ''));
+      const marker = page.getByRole('link', { name: `[${number}]`, exact: true });
       // By the keyboard: a tap's point can shift under it while the pieces around settle.
       await marker.press('Enter');
       const note = page.getByText(new RegExp(`^Note ${number}: `));

@@ -296,6 +296,19 @@ test.describe('announced without a tap', () => {
     await stopReader(page);
   });
 
+  test('losing the connection says so', async ({ page, context }) => {
+    await lendReader(page);
+    await path(page, 'About', ['Board of Directors'], 'Board of Directors');
+    await startReader(page);
+    await context.setOffline(true);
+    await expect(page.getByText('You are offline').locator('visible=true')).toBeVisible();
+    await expect
+      .poll(async () => announced(await heard(page)))
+      .toContain('assertive: You are offline');
+    await stopReader(page);
+    await context.setOffline(false);
+  });
+
   test.describe('the screen opened by a tap is heard by its heading, which takes the focus', () => {
     const OPENED: [string, string, string[], string][] = [
       ['a content page', 'About', ['Corporate Profile'], 'Corporate Profile'],

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AlertBox } from './AlertBox';
 import { Text } from './Text';
 import { usePalette } from './theme';
 
@@ -56,11 +57,7 @@ export function FailureNotice({
 }: FailureNoticeProps) {
   const [headline, reason] = failureTexts(what, offline, cause);
   return (
-    <View
-      style={[styles.notice, compact && styles.compact]}
-      accessibilityRole="alert"
-      testID="failure-notice"
-    >
+    <AlertBox style={[styles.notice, compact && styles.compact]} testID="failure-notice">
       <Text size={14} type="semi-bold" style={styles.line}>
         {headline}
       </Text>
@@ -72,7 +69,7 @@ export function FailureNotice({
         {/* Named apart from the Header's own Back control above it. */}
         {onBack && <NoticeButton label="Back" name="Go back" onPress={onBack} />}
       </View>
-    </View>
+    </AlertBox>
   );
 }
 

@@ -32,6 +32,7 @@ export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export { FailureNotice, failureTexts, type FailureCause } from './FailureNotice';
 export type { FailureNoticeProps } from './FailureNotice';
+export { AlertBox } from './AlertBox';
 export { Announcement } from './Announcement';
 export type { Announced } from './Announcement';
 export {

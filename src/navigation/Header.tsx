@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, fixedColors, usePalette, Icon, pressRoom } from '@/components';
+import { AlertBox, Text, fixedColors, usePalette, Icon, pressRoom } from '@/components';
 import { CHROME_TEXT_SCALE } from '@/components/textScale';
 
 import { Logo } from './Logo';
@@ -27,11 +27,11 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
         <NotificationsBell />
       </View>
       {offline && (
-        <View style={styles.offlineBar} accessibilityRole="alert">
+        <AlertBox style={styles.offlineBar}>
           <Text maxFontSizeMultiplier={CHROME_TEXT_SCALE} style={styles.offlineText}>
             You are offline
           </Text>
-        </View>
+        </AlertBox>
       )}
     </View>
   );
