@@ -200,3 +200,21 @@ export async function auditBody(page: Page): Promise<string[]> {
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.html.slice(0, 120)}`));
 }
+
+/** Whether a drawn element, not a link, whose text starts with `start` stands in the scroller's view. */
+export function targetInView(page: Page, start: string) {
+  return page.evaluate((prefix) => {
+    const scroller = (window as unknown as Probe).pageScroller().getBoundingClientRect();
+    return [...document.querySelectorAll<HTMLElement>('#root *')].some((element) => {
+      if (!element.checkVisibility() || element.closest('a, [role="link"]')) return false;
+      if (!element.innerText?.replace(/\s+/g, ' ').trim().startsWith(prefix)) return false;
+      const rect = element.getBoundingClientRect();
+      return rect.bottom > scroller.top && rect.top < scroller.bottom && rect.height > 0;
+    });
+  }, start);
+}
+
+export const focusedText = (page: Page) =>
+  page.evaluate(() =>
+    ((document.activeElement as HTMLElement | null)?.innerText ?? '').replace(/\s+/g, ' ').trim(),
+  );

@@ -16,6 +16,8 @@ import {
   openDisclosures,
   ORDINARY_WORD,
   preparePage,
+  targetInView,
+  focusedText,
   WIDTHS,
   words,
   type Faults,
@@ -90,24 +92,6 @@ function shapesOf(page: Page, html: string, site: string): Promise<Shapes> {
     [html, site],
   );
 }
-
-/** Whether a drawn element, not a link, whose text starts with `start` stands in the scroller's view. */
-function targetInView(page: Page, start: string) {
-  return page.evaluate((prefix) => {
-    const scroller = (window as unknown as Probe).pageScroller().getBoundingClientRect();
-    return [...document.querySelectorAll<HTMLElement>('#root *')].some((element) => {
-      if (!element.checkVisibility() || element.closest('a, [role="link"]')) return false;
-      if (!element.innerText?.replace(/\s+/g, ' ').trim().startsWith(prefix)) return false;
-      const rect = element.getBoundingClientRect();
-      return rect.bottom > scroller.top && rect.top < scroller.bottom && rect.height > 0;
-    });
-  }, start);
-}
-
-const focusedText = (page: Page) =>
-  page.evaluate(() =>
-    ((document.activeElement as HTMLElement | null)?.innerText ?? '').replace(/\s+/g, ' ').trim(),
-  );
 
 const toTop = (page: Page) =>
   page.evaluate(() => ((window as unknown as Probe).pageScroller().scrollTop = 0));

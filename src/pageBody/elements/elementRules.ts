@@ -7,6 +7,8 @@ import {
   type TNode,
 } from '@native-html/render';
 
+import { listRunOf } from '../pieces/listRuns';
+
 const block = { contentModel: HTMLContentModel.block } as const;
 
 type Model = (typeof defaultHTMLElementModels)[keyof typeof defaultHTMLElementModels];
@@ -34,12 +36,18 @@ const LEVELS = [1, 2, 3, 4, 5, 6] as const;
 
 /**
  * A list item's place among its list's items: each item is drawn in a box of
- * its own beside its marker, so the web cannot count them itself.
+ * its own beside its marker, so the web cannot count them itself. A run of a
+ * long list drawn in parts counts in the whole list.
  */
 function itemPlace(tnode: TNode): Record<string, unknown> {
   const items = tnode.parent?.children.filter((child) => child.tagName === 'li') ?? [];
   const place = items.indexOf(tnode);
-  return place < 0 ? {} : { 'aria-posinset': place + 1, 'aria-setsize': items.length };
+  if (place < 0) return {};
+  const run = listRunOf(tnode.parent?.domNode);
+  return {
+    'aria-posinset': (run?.before ?? 0) + place + 1,
+    'aria-setsize': run?.total ?? items.length,
+  };
 }
 
 /**

@@ -9,6 +9,7 @@ import { targetPieces, splitBody, pieceWeights } from './splitBody';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { flattenDeep } from './flattenDeep';
 import { pieceLayout } from './pieceLayout';
+import { splitLongBlocks } from './longBlocks';
 import { useLanding } from '../inPageLinks/useLanding';
 
 type Piece = { dom: ReturnType<typeof splitBody>[number] };
@@ -39,6 +40,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const { pieces, pieceOf, layout } = useMemo(() => {
     const document = engine.parseDocument(html);
     flattenDeep(document);
+    splitLongBlocks(document);
     wrapTargets(document);
     const split = splitBody(document);
     return {

@@ -8,7 +8,7 @@ import { TARGET_TAG, targetNames } from '../inPageLinks/targets';
 // seconds). The weight is text characters plus a share per element. The first
 // piece is lighter: it is what the reader waits for.
 const FIRST_WEIGHT = 2500;
-const PIECE_WEIGHT = 5000;
+export const PIECE_WEIGHT = 5000;
 const ELEMENT_WEIGHT = 40;
 
 // Where a piece may end: before one of these, never inside a run of inline content.
@@ -20,9 +20,9 @@ const BLOCKS = new Set([
 
 // Boxes that only group the body. Their content is split when it is heavy, each
 // piece in a copy of the boxes around it (same tag, same attributes), so it keeps
-// their style; the box that holds the whole body, bare, is simply opened. Tables,
-// lists and pre are never split.
-const WRAPPERS = new Set([
+// their style; the box that holds the whole body, bare, is simply opened. Tables
+// and lists are split apart before (`splitLongBlocks`); pre never is.
+export const WRAPPERS = new Set([
   'html', 'body', 'div', 'section', 'article', 'main', 'header', 'footer', 'aside', 'nav',
   'center', TARGET_TAG,
 ]); // prettier-ignore
@@ -33,7 +33,8 @@ const weightOfPiece = new WeakMap<Document, number>();
 /** A node to draw, inside the boxes (outermost first) that it keeps. */
 type Unit = { node: Node; boxes: Element[] };
 
-function weigher() {
+/** Weighs nodes (text characters plus a share per element), each element once. */
+export function weigher() {
   const weights = new WeakMap<Node, number>();
   const weight = (node: Node): number => {
     if (isDomText(node)) return node.data.length;

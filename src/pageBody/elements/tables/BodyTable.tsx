@@ -12,7 +12,8 @@ import { contentWidths, pictureWidth, textRuns } from './cellContent';
 import { cellName, cellRole, columnHeaders, type HeardCell } from './cellNames';
 import { CellWidth } from './cellWidth';
 import { SidewaysScroll } from '../SidewaysScroll';
-import { columnWidths } from './tableLayout';
+import { rowGroupsOf } from '../../pieces/rowGroups';
+import { groupHeaders, sharedWidths, tableWidths } from './groupWidths';
 import { holdsLink, nodeText, tableParts, type TableCell } from './tableParts';
 
 // The body's side margins, which a table's room starts without.
@@ -100,9 +101,15 @@ const hiddenSlot: ViewProps = Platform.OS === 'web' ? { role: 'none' } : {};
  * How each cell is heard. On the web, the table's own roles: a reader tells a
  * cell's column itself. Android has no table for TalkBack, so a data cell is
  * named by its column's header and its text ("Fee: 10"); one that holds a link
- * keeps its parts, so the link stays a link.
+ * keeps its parts, so the link stays a link. A long table's row group after
+ * the first has no header row of its own: `carried` are the first group's
+ * column headers, which name its data cells on the web as well.
  */
-function heardCells(cells: TableCell[][], columns: number): ViewProps[][] {
+function heardCells(
+  cells: TableCell[][],
+  columns: number,
+  carried?: readonly string[],
+): ViewProps[][] {
   const heard: HeardCell[][] = cells.map((row) =>
     row.map((cell) => ({
       ...cell,
@@ -110,12 +117,17 @@ function heardCells(cells: TableCell[][], columns: number): ViewProps[][] {
       text: nodeText(cell.tnode),
     })),
   );
-  const headers = columnHeaders(heard, columns);
+  const headers = carried ?? columnHeaders(heard, columns);
+  const web = Platform.OS === 'web';
   return heard.map((row, r) =>
     row.map((cell, c): ViewProps => {
-      if (Platform.OS === 'web') return { role: cellRole(cell, heard) };
-      if (cell.header || !headers[cell.col] || holdsLink(cells[r]![c]!.tnode)) return {};
-      return { accessible: true, accessibilityLabel: cellName(headers[cell.col]!, cell.text) };
+      const role: ViewProps = web ? { role: cellRole(cell, heard) } : {};
+      if (web && !carried) return role;
+      if (cell.header || !headers[cell.col] || holdsLink(cells[r]![c]!.tnode)) return role;
+      const label = cellName(headers[cell.col]!, cell.text);
+      return web
+        ? { ...role, accessibilityLabel: label }
+        : { accessible: true, accessibilityLabel: label };
     }),
   );
 }
@@ -133,18 +145,28 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
   const estimate = useContext(CellWidth) ?? body;
   const [room, setRoom] = useState(estimate);
   const parts = useMemo(() => tableParts(tnode), [tnode]);
+  // One of a long table's row groups lays its columns out for all the groups' rows.
+  const groups = rowGroupsOf(tnode.domNode);
   const widths = useMemo(() => {
-    const needs = parts.cells.flat().map(({ tnode: cell, col, colSpan }) => {
-      const text = contentWidths(textRuns(cell));
-      const picture = pictureWidth(cell);
-      const box = boxWidth(cell) + 1;
-      // A picture wider than the body may shrink to it.
-      const min = Math.max(text.min, Math.min(picture, room));
-      return { col, colSpan, min: min + box, max: Math.max(text.max, picture) + box };
-    });
-    return columnWidths(needs, parts.columns, room);
-  }, [parts, room]);
-  const heard = useMemo(() => heardCells(parts.cells, parts.columns), [parts]);
+    if (groups) return sharedWidths(groups.tables, room);
+    const cells = parts.cells.flat().map(({ tnode: cell, col, colSpan }) => ({
+      col,
+      colSpan,
+      text: contentWidths(textRuns(cell)),
+      picture: pictureWidth(cell),
+      box: boxWidth(cell) + 1,
+    }));
+    return tableWidths(cells, parts.columns, room);
+  }, [groups, parts, room]);
+  const heard = useMemo(
+    () =>
+      heardCells(
+        parts.cells,
+        parts.columns,
+        groups?.index ? groupHeaders(groups.tables) : undefined,
+      ),
+    [groups, parts],
+  );
   const total = widths.reduce((a, b) => a + b, 0);
   const scrolls = total > room + 1;
   const rtl = tnode.markers.direction === 'rtl';
@@ -158,7 +180,8 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
       <SidewaysScroll
         hint="Swipe sideways for the rest of the table"
         scrolls={scrolls}
-        cue
+        // Said once, above a long table's first group.
+        cue={!groups || groups.index === 0}
         onWidth={onWidth}
       >
         <TDefaultRenderer

@@ -1,0 +1,103 @@
+// Long tables and long lists (demo-site/fixtures/longTablesLists.js, nodes
+// 970-972: a register of some 1,470 rows, schedules of hundreds of rows,
+// numbered lists of hundreds of items), which the app draws in parts: every
+// word the browser shows is drawn, scrolled through to the end, nothing runs
+// past the screen's edge, and each link of the contents list lands on its
+// target inside a table or a list, drawn yet or not, with the focus there.
+import type { Page } from '@playwright/test';
+
+import {
+  browserWords,
+  layoutFaults,
+  ORDINARY_WORD,
+  preparePage,
+  targetInView,
+  focusedText,
+  words,
+  type Faults,
+  type Probe,
+} from './bodyChecks';
+import { expect, siteBaseUrl, test } from './support';
+
+// Each body opens on a page of its own: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
+const NODES = [970, 971, 972];
+
+async function openNode(page: Page, node: number) {
+  const [record] = (await (await fetch(`${siteBaseUrl}/api-node/${node}`)).json()) as {
+    title: string;
+    body: string;
+  }[];
+  await page.goto(`/services/node/${node}`);
+  const title = page.getByRole('heading', { name: record!.title, exact: true });
+  await expect(title.locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
+  return record!.body;
+}
+
+type Target = { name: string; text: string };
+
+/** The contents list's links, each with the start of its target's text, by the browser's parser. */
+function contentsOf(page: Page, html: string): Promise<Target[]> {
+  return page.evaluate((source) => {
+    const doc = new DOMParser().parseFromString(source, 'text/html');
+    const text = (element: Element) => element.textContent!.replace(/\s+/g, ' ').trim();
+    return [...doc.querySelectorAll('.contents a[href^="#"]')].map((link) => {
+      const target = doc.getElementById(link.getAttribute('href')!.slice(1))!;
+      // A row's cells are drawn apart: the row is found by its first cell.
+      const own = target instanceof HTMLTableRowElement ? target.cells[0]! : target;
+      return { name: text(link), text: text(own).slice(0, 30) };
+    });
+  }, html);
+}
+
+test.use({ viewport: { width: 360, height: 780 } });
+
+for (const node of NODES) {
+  test(`node ${node}: every word drawn, nothing past the edge, contents links land`, async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    await preparePage(page);
+    const html = await openNode(page, node);
+    const expected = new Set(await browserWords(page, html));
+    const contents = await contentsOf(page, html);
+    expect(contents.length).toBeGreaterThan(4);
+
+    const seen = new Set<string>();
+    const faults: Faults = { pastEdge: [], broken: [], pageWidth: 0 };
+    for (let step = 0; step < 3000; step += 1) {
+      if (step % 10 === 0) {
+        const found = await layoutFaults(page, ORDINARY_WORD);
+        faults.pastEdge.push(...found.pastEdge);
+        faults.pageWidth = Math.max(faults.pageWidth, found.pageWidth);
+      }
+      const { text, end } = await page.evaluate(() => {
+        const element = (window as unknown as Probe).pageScroller();
+        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        const result = {
+          text: document.querySelector<HTMLElement>('#root')!.innerText,
+          end: atEnd,
+        };
+        element.scrollTop += element.clientHeight * 0.8;
+        return result;
+      });
+      for (const word of words(text)) seen.add(word);
+      // Pieces still to come may not be drawn yet when the bottom is first reached.
+      if (end && text.includes(`copy ${node}.`)) break;
+      await page.waitForTimeout(80);
+    }
+    expect([...expected].filter((word) => !seen.has(word))).toEqual([]);
+    expect(faults.pastEdge).toEqual([]);
+    expect(faults.pageWidth).toBeLessThanOrEqual(360);
+
+    // Each contents link from the top: its target in view, the focus on it.
+    for (const { name, text } of contents) {
+      await page.evaluate(() => ((window as unknown as Probe).pageScroller().scrollTop = 0));
+      await page.waitForTimeout(150);
+      await page.getByRole('link', { name, exact: true }).locator('visible=true').first().click();
+      await expect.poll(() => targetInView(page, text), { message: `${name} in view` }).toBe(true);
+      await expect.poll(() => focusedText(page), { message: `focus on ${name}` }).toContain(text);
+    }
+  });
+}

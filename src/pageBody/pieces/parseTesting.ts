@@ -1,0 +1,29 @@
+import {
+  isDomElement,
+  isDomText,
+  TRenderEngine,
+  type Document,
+  type Element,
+} from '@native-html/render';
+
+type Node = Document['children'][number];
+
+const engine = new TRenderEngine();
+
+/** The first element of one of `names` in some HTML, as the renderer parses it. */
+export function firstElement(html: string, names: readonly string[]): Element {
+  const find = (nodes: Node[]): Element | undefined => {
+    for (const node of nodes) {
+      if (!isDomElement(node)) continue;
+      if (names.includes(node.name)) return node;
+      const inside = find(node.children);
+      if (inside) return inside;
+    }
+    return undefined;
+  };
+  return find(engine.parseDocument(html).children)!;
+}
+
+/** All the text of a node, in order. */
+export const textOf = (node: Node): string =>
+  isDomText(node) ? node.data : isDomElement(node) ? node.children.map(textOf).join('') : '';

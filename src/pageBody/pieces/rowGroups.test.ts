@@ -1,0 +1,142 @@
+import {
+  domNodeToHTMLString,
+  isDomElement,
+  type Document,
+  type Element,
+} from '@native-html/render';
+
+import { groupCells } from '../elements/tables/groupWidths';
+import { rowGroupsOf, splitTable } from './rowGroups';
+import { firstElement, textOf } from './parseTesting';
+import { weigher } from './splitBody';
+
+type Node = Document['children'][number];
+
+const parseTable = (html: string) => firstElement(html, ['table']);
+
+/** Each group's rows, as the text of their first cells; its caption first, if it has one. */
+function shape(tables: Element[]): string[][] {
+  return tables.map((table) => {
+    const found: string[] = [];
+    const visit = (node: Node) => {
+      if (!isDomElement(node)) return;
+      if (node.name === 'caption') found.push(`caption: ${textOf(node)}`);
+      else if (node.name === 'tr') {
+        const section = isDomElement(node.parent) ? node.parent.name : '';
+        found.push(`${section === 'table' ? '' : `${section} `}${textOf(node.children[0]!)}`);
+      } else node.children.forEach(visit);
+    };
+    table.children.forEach(visit);
+    return found;
+  });
+}
+
+const row = (name: string, cells = 1, attrs = '') =>
+  `<tr><td${attrs}>${name}</td>${'<td>A fee of some length</td>'.repeat(cells - 1)}</tr>`;
+const rows = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => row(`r${from + i}`, 2)).join('');
+// A row above weighs 142 (its words and its three elements): two rows fill a group.
+const LIMIT = 250;
+
+describe('splitTable', () => {
+  it.each<[string, string, string[][]]>([
+    [
+      'keeps a table within the limit whole',
+      `<table><tbody>${rows(2)}</tbody></table>`,
+      [['tbody r1', 'tbody r2']],
+    ],
+    [
+      'cuts the body rows into groups of about the limit, whole rows only',
+      `<table><tbody>${rows(5)}</tbody></table>`,
+      [['tbody r1', 'tbody r2'], ['tbody r3', 'tbody r4'], ['tbody r5']],
+    ],
+    [
+      'keeps the caption and the header rows in the first group, the footer in the last',
+      `<table><caption>Fees</caption><thead>${row('head', 2)}</thead><tfoot>${row('foot', 2)}</tfoot><tbody>${rows(4)}</tbody></table>`,
+      [
+        ['caption: Fees', 'thead head', 'tbody r1'],
+        ['tbody r2', 'tbody r3'],
+        ['tbody r4', 'tfoot foot'],
+      ],
+    ],
+    [
+      'never parts the rows a cell spans',
+      `<table><tbody>${row('r1', 2)}${row('r2', 2, ' rowspan="3"')}${rows(3, 3)}</tbody></table>`,
+      [['tbody r1', 'tbody r2', 'tbody r3', 'tbody r4'], ['tbody r5']],
+    ],
+    [
+      'never parts a section a cell spans to its end ("rowspan=0")',
+      `<table><tbody>${row('r1', 2, ' rowspan="0"')}${rows(4, 2)}</tbody></table>`,
+      [['tbody r1', 'tbody r2', 'tbody r3', 'tbody r4', 'tbody r5']],
+    ],
+    [
+      'begins a group at a row that an in-page link may name, by its id',
+      `<table><tbody>${rows(1)}<tr id="fees"><td>r2</td><td>A fee</td></tr>${rows(3, 3)}</tbody></table>`,
+      [['tbody r1'], ['tbody r2', 'tbody r3'], ['tbody r4', 'tbody r5']],
+    ],
+    [
+      'begins a group at a row with a name inside it',
+      `<table><tbody>${rows(1)}<tr><td><a name="fees">r2</a></td><td>A fee</td></tr>${rows(1, 3)}</tbody></table>`,
+      [['tbody r1'], ['tbody r2', 'tbody r3']],
+    ],
+    [
+      'splits rows written straight in the table',
+      `<table>${rows(3)}</table>`,
+      [['r1', 'r2'], ['r3']],
+    ],
+    [
+      'keeps a table with text outside its cells whole',
+      `<table>Stray words<tbody>${rows(5)}</tbody></table>`,
+      [['tbody r1', 'tbody r2', 'tbody r3', 'tbody r4', 'tbody r5']],
+    ],
+  ])('%s', (_, html, expected) => {
+    const table = parseTable(html);
+    expect(shape(splitTable(table, LIMIT, weigher()))).toEqual(expected);
+  });
+
+  it('keeps the table itself first, with its id; the others copy its attributes and boxes', () => {
+    const table = parseTable(
+      `<table id="fees" class="grid" border="1"><colgroup><col width="80"><col></colgroup><tbody class="b" id="rows">${rows(5)}</tbody></table>`,
+    );
+    const groups = splitTable(table, LIMIT, weigher());
+    expect(groups[0]).toBe(table);
+    expect(groups.map((group) => group.attribs)).toEqual([
+      { id: 'fees', class: 'grid', border: '1', style: 'margin-bottom: 0' },
+      { class: 'grid', border: '1', style: 'margin-top: 0; margin-bottom: 0' },
+      { class: 'grid', border: '1', style: 'margin-top: 0' },
+    ]);
+    for (const group of groups) {
+      expect(domNodeToHTMLString(group.children[0]!)).toBe(
+        '<colgroup><col width="80"></col><col></col></colgroup>',
+      );
+      expect(rowGroupsOf(group)?.tables).toBe(groups);
+    }
+    const bodies = groups.map((group) => group.children[1] as Element);
+    expect(bodies.map((body) => body.attribs)).toEqual([
+      { class: 'b', id: 'rows' },
+      { class: 'b' },
+      { class: 'b' },
+    ]);
+    expect(bodies.every((body) => body.children.every((child) => child.parent === body))).toBe(
+      true,
+    );
+  });
+
+  it('lays the columns out alike in every group, as for the table whole', () => {
+    const html = `<table><thead><tr><th>Ref</th><th>Requirement</th><th>Fee</th></tr></thead><tbody>${Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<tr><td>${i}</td><td>${'word '.repeat(i)}A requirement${i === 9 ? 'withaverylongwordinit' : ''}</td><td>${10 ** (i % 6)}</td></tr>`,
+    ).join('')}</tbody></table>`;
+    const whole = groupCells([parseTable(html)]);
+    const groups = splitTable(parseTable(html), LIMIT, weigher());
+    expect(groups.length).toBeGreaterThan(2);
+    const shared = groupCells(rowGroupsOf(groups[1])!.tables);
+    expect(shared).toEqual(whole);
+    // The long word of a later group widens its column in the first group too.
+    const first = groupCells([splitTable(parseTable(html), LIMIT, weigher())[0]!]);
+    expect(
+      Math.max(...shared.cells.filter((c) => c.col === 1).map((c) => c.text.min)),
+    ).toBeGreaterThan(Math.max(...first.cells.filter((c) => c.col === 1).map((c) => c.text.min)));
+  });
+});
