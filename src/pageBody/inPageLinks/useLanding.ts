@@ -9,9 +9,11 @@ type Scroller = {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 };
 
-// How long a landing may take (its piece drawn, then the pieces above it
-// settling), and for how many frames the target must stay put to have landed.
-const LANDING_MS = 4000;
+// How long a landing may wait for its target's piece to be drawn (pieces are
+// drawn in turn, and a busy phone draws slowly), then for the pieces around
+// it to settle; and for how many frames the target must stay put to have landed.
+const DRAWING_MS = 15000;
+const SETTLING_MS = 4000;
 const STILL_FRAMES = 3;
 
 /**
@@ -48,7 +50,8 @@ export function useLanding(
         return;
       }
       const mine = (landing.current += 1);
-      const until = Date.now() + LANDING_MS;
+      let until = Date.now() + DRAWING_MS;
+      let settling = false;
       let still = 0;
       let last = Number.NaN;
       // Each frame until it has landed: a measure that never answers (its
@@ -57,6 +60,10 @@ export function useLanding(
         if (landing.current !== mine) return;
         const target = targets.current.get(name);
         const view = target?.view();
+        if (view && !settling) {
+          settling = true;
+          until = Math.min(until, Date.now() + SETTLING_MS);
+        }
         if (target && view && (still >= STILL_FRAMES || Date.now() > until)) {
           // Pieces that keep settling around it: the target is in view all the same.
           target.focus();
