@@ -53,20 +53,28 @@ export async function openDisclosures(page: Page) {
 }
 
 /**
+ * What the page draws now, and whether the scroller is at its end; then
+ * scrolls on by most of a screen, as a reader does.
+ */
+export function readOn(page: Page): Promise<{ text: string; end: boolean }> {
+  return page.evaluate(() => {
+    const element = (window as unknown as Probe).pageScroller();
+    const root = document.querySelector<HTMLElement>('#root')!;
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    const result = { text: root.innerText, end: atEnd };
+    element.scrollTop += element.clientHeight * 0.8;
+    return result;
+  });
+}
+
+/**
  * The words the page draws, scrolled from top to bottom so that every piece of
  * the body is drawn: each word as often as one screenful held it at most.
  */
 export async function drawnWords(page: Page, steps = 50): Promise<Map<string, number>> {
   const seen = new Map<string, number>();
   for (let step = 0; step < steps; step += 1) {
-    const { text, end } = await page.evaluate(() => {
-      const element = (window as unknown as Probe).pageScroller();
-      const root = document.querySelector<HTMLElement>('#root')!;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const result = { text: root.innerText, end: atEnd };
-      element.scrollTop += element.clientHeight * 0.8;
-      return result;
-    });
+    const { text, end } = await readOn(page);
     for (const [word, count] of counts(words(text))) {
       seen.set(word, Math.max(seen.get(word) ?? 0, count));
     }

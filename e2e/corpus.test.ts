@@ -16,6 +16,7 @@ import {
   openDisclosures,
   ORDINARY_WORD,
   preparePage,
+  readOn,
   targetInView,
   focusedText,
   WIDTHS,
@@ -248,16 +249,7 @@ for (const width of WIDTHS) {
             faults.broken.push(...found.broken);
             faults.pageWidth = Math.max(faults.pageWidth, found.pageWidth);
           }
-          const { text, end } = await page.evaluate(() => {
-            const element = (window as unknown as Probe).pageScroller();
-            const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-            const result = {
-              text: document.querySelector<HTMLElement>('#root')!.innerText,
-              end: atEnd,
-            };
-            element.scrollTop += element.clientHeight * 0.8;
-            return result;
-          });
+          const { text, end } = await readOn(page);
           for (const word of words(text)) seen.add(word);
           // Pieces still to come may not be drawn yet when the bottom is first reached.
           if (end && text.includes('End of the consolidated text.')) break;

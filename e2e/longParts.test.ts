@@ -11,6 +11,7 @@ import {
   layoutFaults,
   ORDINARY_WORD,
   preparePage,
+  readOn,
   targetInView,
   focusedText,
   words,
@@ -72,16 +73,7 @@ for (const node of NODES) {
         faults.pastEdge.push(...found.pastEdge);
         faults.pageWidth = Math.max(faults.pageWidth, found.pageWidth);
       }
-      const { text, end } = await page.evaluate(() => {
-        const element = (window as unknown as Probe).pageScroller();
-        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-        const result = {
-          text: document.querySelector<HTMLElement>('#root')!.innerText,
-          end: atEnd,
-        };
-        element.scrollTop += element.clientHeight * 0.8;
-        return result;
-      });
+      const { text, end } = await readOn(page);
       for (const word of words(text)) seen.add(word);
       // Pieces still to come may not be drawn yet when the bottom is first reached.
       if (end && text.includes(`copy ${node}.`)) break;

@@ -18,8 +18,8 @@ type Section = 'thead' | 'tbody' | 'tfoot';
 type Row = { row: Element; box: Element | undefined; section: Section };
 
 const SECTIONS = new Set<string>(['thead', 'tbody', 'tfoot']);
-const isRow = (node: Node): node is Element => isDomElement(node) && node.name === 'tr';
-const isCell = (node: Node): node is Element =>
+export const isRow = (node: Node): node is Element => isDomElement(node) && node.name === 'tr';
+export const isCell = (node: Node): node is Element =>
   isDomElement(node) && (node.name === 'td' || node.name === 'th');
 
 // A link lands on the top of the row group that holds its target (a table is

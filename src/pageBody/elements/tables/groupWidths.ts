@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
 import { baseStyle, tagsStyles } from '../../renderSettings';
+import { isCell, isRow } from '../../pieces/rowGroups';
 import { contentWidths, type TextRun } from './cellContent';
 import { columnHeaders, type HeardCell } from './cellNames';
 import { columnWidths, placeCells } from './tableLayout';
@@ -96,9 +97,6 @@ const rowsOf = (table: Element): Element[] => {
   }
   return rows.flat();
 };
-const isRow = (node: Node): node is Element => isDomElement(node) && node.name === 'tr';
-const isCell = (node: Node): node is Element =>
-  isDomElement(node) && (node.name === 'td' || node.name === 'th');
 
 const spansOf = ({ attribs }: Element) => ({
   colSpan: Number(attribs.colspan ?? 1),
