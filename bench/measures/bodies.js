@@ -128,14 +128,17 @@ async function browserRun(browser, siteUrl, id, marks) {
 /**
  * In the page: flings down by `step` a frame until the end; the pass's times,
  * its frames, the longest gap between two frames, and the frames that showed
- * a space where a piece of the body was still to be drawn.
+ * a space where the body was still to be drawn.
  */
 function fling(step) {
   const box = document.querySelector('[data-bench-scroller]');
+  // A frame shows a space where the body is still to be drawn when a point of
+  // the screen's middle column meets neither text nor a picture: a piece held
+  // for its turn, or the list's space for pieces it has not put in yet.
   const spaceInView = () =>
-    [...document.querySelectorAll('[data-testid="piece-waiting"]')].some((piece) => {
-      const rect = piece.getBoundingClientRect();
-      return rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
+    [0.3, 0.5, 0.7, 0.9].some((share) => {
+      const element = document.elementFromPoint(innerWidth / 2, innerHeight * share);
+      return element && !element.closest('img') && element.textContent.trim() === '';
     });
   return new Promise((resolve) => {
     const start = performance.now();
@@ -150,9 +153,9 @@ function fling(step) {
       const before = box.scrollTop;
       box.scrollTop += step;
       frames += 1;
-      if (spaceInView()) spaceFrames += 1;
       // The end: the box stopped moving for a while (the list may still grow).
       still = box.scrollTop === before ? still + 1 : 0;
+      if (still === 0 && spaceInView()) spaceFrames += 1;
       if (still < 30 && frames < 20_000) requestAnimationFrame(tick);
       else {
         resolve({ start, end: performance.now(), frames: frames - still, worstGap, spaceFrames });

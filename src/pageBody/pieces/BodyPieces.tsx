@@ -122,7 +122,8 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const { goTo, register } = useLanding(pieceOf, list, origin);
 
   // A height that moved the pieces redraws the list (once a frame at most), so
-  // its spaces for the pieces not drawn agree with where it places them.
+  // its spaces for the pieces not drawn agree with where it places them; as a
+  // transition, so it does not throw away a piece React is building meanwhile.
   const [placed, setPlaced] = useState(0);
   const replacing = useRef(false);
   const moved = useCallback((changed: boolean) => {
@@ -130,7 +131,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     replacing.current = true;
     requestAnimationFrame(() => {
       replacing.current = false;
-      setPlaced((n) => n + 1);
+      startTransition(() => setPlaced((n) => n + 1));
     });
   }, []);
   const onHeight = useCallback(
@@ -194,8 +195,11 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         onScroll={onScroll}
         onLayout={onListLayout}
         initialNumToRender={opening}
-        maxToRenderPerBatch={1}
-        windowSize={5}
+        // The spaces of pieces not drawn cost next to nothing: the list puts
+        // them in ten at a time and holds four screens either side, so the
+        // queue has pieces to draw ahead of the reader.
+        maxToRenderPerBatch={10}
+        windowSize={9}
       />
     </BodyTargetsContext.Provider>
   );

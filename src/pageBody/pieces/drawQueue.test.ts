@@ -1,6 +1,6 @@
 import { drawQueue } from './drawQueue';
 
-/** Frames run by hand: each `run` calls what the last frame was asked for. */
+/** Later tasks run by hand: each `run` calls what was asked for since the last. */
 function frames() {
   let pending: (() => void)[] = [];
   return {
@@ -53,12 +53,12 @@ describe('drawQueue', () => {
     expect(started).toEqual(expected);
   });
 
-  it('lets one piece go at a time, the next a frame after it is drawn', () => {
+  it('lets one piece go at a time, the next in a task after it is drawn', () => {
     const { clock, started, ask, finish } = setUp();
     [0, 1, 2].forEach(ask);
     clock.run();
     expect(started).toEqual([0]);
-    // Frames pass while the first is drawn: nothing else is let go.
+    // Tasks run while the first is drawn: nothing else is let go.
     clock.run();
     clock.run();
     expect(started).toEqual([0]);

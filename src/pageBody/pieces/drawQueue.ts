@@ -1,9 +1,9 @@
-/** Schedules a call for the next frame; hands back a way to call it off. */
-export type NextFrame = (call: () => void) => () => void;
+/** Schedules a call in a task of its own, soon after; hands back a way to call it off. */
+export type Later = (call: () => void) => () => void;
 
-const nextFrame: NextFrame = (call) => {
-  const id = requestAnimationFrame(call);
-  return () => cancelAnimationFrame(id);
+const later: Later = (call) => {
+  const id = setTimeout(call, 0);
+  return () => clearTimeout(id);
 };
 
 type Place = { offset: number; length: number };
@@ -12,14 +12,14 @@ type Place = { offset: number; length: number };
  * The pieces of a body waiting to be drawn, drawn one at a time, the one
  * nearest the reader first. A piece is let go when it leaves the queue: drawn
  * (its turn ends with the commit that shows it) or gone from the list before
- * that; the next is let go a frame later, so the page lays out one piece at a
- * time between frames, where a fling that brought several into view at once
- * laid them all out in one task.
+ * that; the next is let go in a task after it, so the page lays out one piece
+ * at a time between frames, where a fling that brought several into view at
+ * once laid them all out in one task.
  */
 export function drawQueue(
   place: (index: number) => Place,
   screenHeight: number,
-  frame: NextFrame = nextFrame,
+  frame: Later = later,
 ) {
   const waiting = new Map<number, () => void>();
   let drawing: number | undefined;
