@@ -2,7 +2,7 @@
 // words a browser shows of its HTML, the words the app draws, what stands past
 // the screen's edge and which words break across lines.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const WIDTHS = [320, 360, 412];
 /** Words up to this many letters are never broken across lines. */
@@ -53,10 +53,31 @@ export async function openDisclosures(page: Page) {
 }
 
 /**
- * What the page draws now, and whether the scroller is at its end; then
- * scrolls on by most of a screen, as a reader does.
+ * Waits until every piece of the body in view is drawn: the app draws the
+ * pieces in turn, so a reader walking faster than a busy machine draws would
+ * otherwise pass some by before their words are there.
  */
-export function readOn(page: Page): Promise<{ text: string; end: boolean }> {
+export async function piecesDrawn(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="piece-waiting"]')].some((piece) => {
+            const rect = piece.getBoundingClientRect();
+            return rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+          }),
+        ),
+      { message: 'the pieces in view drawn', timeout: 20_000 },
+    )
+    .toBe(false);
+}
+
+/**
+ * What the page draws now, once the pieces in view are drawn, and whether the
+ * scroller is at its end; then scrolls on by most of a screen, as a reader does.
+ */
+export async function readOn(page: Page): Promise<{ text: string; end: boolean }> {
+  await piecesDrawn(page);
   return page.evaluate(() => {
     const element = (window as unknown as Probe).pageScroller();
     const root = document.querySelector<HTMLElement>('#root')!;

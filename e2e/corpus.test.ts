@@ -16,6 +16,7 @@ import {
   openDisclosures,
   ORDINARY_WORD,
   preparePage,
+  piecesDrawn,
   readOn,
   targetInView,
   focusedText,
@@ -106,6 +107,8 @@ async function followLinks(page: Page, links: Shapes['links']): Promise<string[]
     const link = page.getByRole('link', { name, exact: true }).locator('visible=true').nth(nth);
     // A link far down a long body is drawn once the reader scrolls near it.
     for (let step = 0; step < 400 && (await link.count()) === 0; step += 1) {
+      await piecesDrawn(page);
+      if ((await link.count()) > 0) break;
       const end = await page.evaluate(() => {
         const element = (window as unknown as Probe).pageScroller();
         element.scrollTop += element.clientHeight * 0.8;

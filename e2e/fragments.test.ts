@@ -4,6 +4,7 @@
 // its target, drawn or not, and moves the focus there; nothing leaves the app.
 import type { Page } from '@playwright/test';
 
+import { piecesDrawn } from './bodyChecks';
 import { expect, siteBaseUrl, test } from './support';
 
 // Each body opens on a page of its own: spread them over the workers.
@@ -157,6 +158,7 @@ for (const width of [320, 360, 412]) {
 
       const seen = new Set<string>();
       const collect = async () => {
+        await piecesDrawn(page);
         const text = await scroller.evaluate((box) => (box as HTMLElement).innerText);
         for (const word of text.split(/\s+/)) seen.add(word);
       };

@@ -127,13 +127,23 @@ async function browserRun(browser, siteUrl, id, marks) {
 
 /**
  * In the page: flings down by `step` a frame until the end; the pass's times,
- * its frames, and the longest gap between two frames.
+ * its frames, the longest gap between two frames, and the frames that showed
+ * a space where the body was still to be drawn.
  */
 function fling(step) {
   const box = document.querySelector('[data-bench-scroller]');
+  // A frame shows a space where the body is still to be drawn when a point of
+  // the screen's middle column meets neither text nor a picture: a piece held
+  // for its turn, or the list's space for pieces it has not put in yet.
+  const spaceInView = () =>
+    [0.3, 0.5, 0.7, 0.9].some((share) => {
+      const element = document.elementFromPoint(innerWidth / 2, innerHeight * share);
+      return element && !element.closest('img') && element.textContent.trim() === '';
+    });
   return new Promise((resolve) => {
     const start = performance.now();
     let frames = 0;
+    let spaceFrames = 0;
     let still = 0;
     let last = start;
     let worstGap = 0;
@@ -145,8 +155,11 @@ function fling(step) {
       frames += 1;
       // The end: the box stopped moving for a while (the list may still grow).
       still = box.scrollTop === before ? still + 1 : 0;
+      if (still === 0 && spaceInView()) spaceFrames += 1;
       if (still < 30 && frames < 20_000) requestAnimationFrame(tick);
-      else resolve({ start, end: performance.now(), frames: frames - still, worstGap });
+      else {
+        resolve({ start, end: performance.now(), frames: frames - still, worstGap, spaceFrames });
+      }
     };
     requestAnimationFrame(tick);
   });
@@ -178,7 +191,7 @@ async function flingRun(browser, { side, appUrl, siteUrl, id, step, cpuSlowdown,
         ? await page.evaluate(markScroller, escapeRegExp(marks.first))
         : await page.evaluate(markPageScroller);
     if (!found) throw new Error('no scroller');
-    const { start, end, frames, worstGap } = await page.evaluate(fling, step);
+    const { start, end, frames, worstGap, spaceFrames } = await page.evaluate(fling, step);
     const tasks = await page.evaluate(
       ([from, to]) =>
         window.__bench.longTasks
@@ -192,6 +205,8 @@ async function flingRun(browser, { side, appUrl, siteUrl, id, step, cpuSlowdown,
       longestTaskMs: Math.max(0, ...tasks),
       worstGapMs: worstGap,
       framesPerSecond: (frames * 1000) / (end - start),
+      // The share of the pass's frames that showed a space not drawn yet.
+      spaceShare: spaceFrames / Math.max(1, frames),
       seconds: (end - start) / 1000,
     };
   } catch (error) {
@@ -210,6 +225,7 @@ const FLING_KEYS = [
   'longestTaskMs',
   'worstGapMs',
   'framesPerSecond',
+  'spaceShare',
   'seconds',
 ];
 
@@ -330,7 +346,8 @@ function renderBodiesTable(results, before) {
     'App: > 50 ms',
     'App: > 100 ms',
   ];
-  flingHeader.push('App: worst frame gap', 'Browser: longest task', 'Browser: > 50 ms');
+  flingHeader.push('App: worst frame gap', 'App: frames with a space not drawn');
+  flingHeader.push('Browser: longest task', 'Browser: > 50 ms');
   flingHeader.push('Browser: worst frame gap', 'Goal');
   const flingLines = [
     `| ${flingHeader.join(' | ')} |`,
@@ -356,6 +373,7 @@ function renderBodiesTable(results, before) {
           most(app.longTasks),
           most(app.over100),
           `${worst(app.worstGapMs)} ms`,
+          app.spaceShare?.runs ? `${Math.round(100 * app.spaceShare.max)}%` : 'n/a',
           `${worst(page?.longestTaskMs)} ms`,
           most(page?.longTasks),
           `${worst(page?.worstGapMs)} ms`,

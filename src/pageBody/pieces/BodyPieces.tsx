@@ -1,10 +1,28 @@
 import { RenderHTMLSource, useAmbientTRenderEngine } from '@native-html/render';
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { screenWidth } from '@/components';
 
 import { wrapTargets } from '../inPageLinks/targets';
+import { drawQueue } from './drawQueue';
 import { targetPieces, splitBody, pieceWeights } from './splitBody';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { flattenDeep } from './flattenDeep';
@@ -14,14 +32,62 @@ import { useLanding } from '../inPageLinks/useLanding';
 
 type Piece = { dom: ReturnType<typeof splitBody>[number] };
 
+// The first screenful, drawn in one go at the top of the list: the pieces
+// that begin within this weight of the body (the first piece is lighter).
+const OPENING_WEIGHT = 7500;
+
+/** How many pieces begin within the opening's weight: at least one. */
+function openingPieces(weights: readonly number[]): number {
+  let count = 0;
+  for (let before = 0; count < weights.length && before < OPENING_WEIGHT; count += 1) {
+    before += weights[count]!;
+  }
+  return Math.max(1, count);
+}
+
 const keyExtractor = (_piece: Piece, index: number) => String(index);
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-type PieceViewProps = { piece: Piece; index: number; onHeight: (index: number, h: number) => void };
+type PieceViewProps = {
+  piece: Piece;
+  index: number;
+  onHeight: (index: number, h: number) => void;
+  /** Drawn in the same go as the list (the opening's pieces); else in slices, a space held meanwhile. */
+  atOnce: boolean;
+  guessedHeight: number;
+  queue: ReturnType<typeof drawQueue>;
+};
 
-/** One piece, drawn once: the list's redrawing to place its pieces anew stops here. */
-const PieceView = memo(function PieceView({ piece, index, onHeight }: PieceViewProps) {
+/**
+ * One piece, drawn once: the list's redrawing to place its pieces anew stops
+ * here. A piece coming into view waits for its turn in the queue, a space of
+ * its guessed height meanwhile, and is then drawn as a transition: React
+ * builds it in slices between frames, and the scrolling goes on.
+ */
+const PieceView = memo(function PieceView({
+  piece,
+  index,
+  onHeight,
+  atOnce,
+  guessedHeight,
+  queue,
+}: PieceViewProps) {
+  const [drawn, setDrawn] = useState(atOnce);
+  useEffect(() => {
+    if (drawn) return undefined;
+    return queue.ask(index, () => startTransition(() => setDrawn(true)));
+  }, [drawn, index, queue]);
+  // Marked, so that a test reading the page can wait for the pieces in view to be drawn.
+  if (!drawn) {
+    return <View style={[styles.piece, { height: guessedHeight }]} testID="piece-waiting" />;
+  }
+  return <DrawnPiece piece={piece} index={index} onHeight={onHeight} />;
+});
+
+type DrawnPieceProps = Pick<PieceViewProps, 'piece' | 'index' | 'onHeight'>;
+
+const DrawnPiece = memo(function DrawnPiece({ piece, index, onHeight }: DrawnPieceProps) {
   return (
     <View style={styles.piece} onLayout={(event) => onHeight(index, heightOf(event))}>
       <RenderHTMLSource contentWidth={screenWidth} source={piece} />
@@ -37,16 +103,18 @@ type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
  */
 export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const engine = useAmbientTRenderEngine();
-  const { pieces, pieceOf, layout } = useMemo(() => {
+  const { pieces, pieceOf, layout, opening } = useMemo(() => {
     const document = engine.parseDocument(html);
     flattenDeep(document);
     splitLongBlocks(document);
     wrapTargets(document);
     const split = splitBody(document);
+    const weights = pieceWeights(split);
     return {
       pieces: split.map((dom): Piece => ({ dom })),
       pieceOf: targetPieces(split),
-      layout: pieceLayout(pieceWeights(split)),
+      layout: pieceLayout(weights),
+      opening: openingPieces(weights),
     };
   }, [engine, html]);
   const list = useRef<FlatList<Piece>>(null);
@@ -54,7 +122,8 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const { goTo, register } = useLanding(pieceOf, list, origin);
 
   // A height that moved the pieces redraws the list (once a frame at most), so
-  // its spaces for the pieces not drawn agree with where it places them.
+  // its spaces for the pieces not drawn agree with where it places them; as a
+  // transition, so it does not throw away a piece React is building meanwhile.
   const [placed, setPlaced] = useState(0);
   const replacing = useRef(false);
   const moved = useCallback((changed: boolean) => {
@@ -62,18 +131,38 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     replacing.current = true;
     requestAnimationFrame(() => {
       replacing.current = false;
-      setPlaced((n) => n + 1);
+      startTransition(() => setPlaced((n) => n + 1));
     });
   }, []);
   const onHeight = useCallback(
     (index: number, height: number) => moved(layout.measured(index, height)),
     [layout, moved],
   );
+  const queue = useMemo(
+    () => drawQueue(layout.itemLayout, Dimensions.get('window').height),
+    [layout],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      queue.scrolled(event.nativeEvent.contentOffset.y),
+    [queue],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => queue.sized(heightOf(event)),
+    [queue],
+  );
   const renderPiece = useCallback(
     ({ item, index }: { item: Piece; index: number }) => (
-      <PieceView piece={item} index={index} onHeight={onHeight} />
+      <PieceView
+        piece={item}
+        index={index}
+        onHeight={onHeight}
+        atOnce={index < opening && queue.atTop()}
+        guessedHeight={layout.itemLayout(index).length}
+        queue={queue}
+      />
     ),
-    [onHeight],
+    [onHeight, layout, opening, queue],
   );
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => layout.itemLayout(index),
@@ -103,10 +192,14 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
             {header}
           </View>
         }
-        // The first screenful in one go: the first (light) piece and the next.
-        initialNumToRender={2}
-        maxToRenderPerBatch={1}
-        windowSize={5}
+        onScroll={onScroll}
+        onLayout={onListLayout}
+        initialNumToRender={opening}
+        // The spaces of pieces not drawn cost next to nothing: the list puts
+        // them in ten at a time and holds four screens either side, so the
+        // queue has pieces to draw ahead of the reader.
+        maxToRenderPerBatch={10}
+        windowSize={9}
       />
     </BodyTargetsContext.Provider>
   );

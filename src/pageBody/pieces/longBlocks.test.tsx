@@ -9,8 +9,8 @@ const widthOf = (element: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(element.props.style).width as number;
 
 // Long enough to be split in two parts, short enough for both to be drawn at the opening.
-const ITEMS = 60;
-const ROWS = 30;
+const ITEMS = 40;
+const ROWS = 20;
 
 describe('long tables and lists in a body', () => {
   it('numbers the items of a long numbered list on across its runs', () => {

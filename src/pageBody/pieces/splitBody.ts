@@ -8,7 +8,7 @@ import { TARGET_TAG, targetNames } from '../inPageLinks/targets';
 // seconds). The weight is text characters plus a share per element. The first
 // piece is lighter: it is what the reader waits for.
 const FIRST_WEIGHT = 2500;
-export const PIECE_WEIGHT = 5000;
+export const PIECE_WEIGHT = 3000;
 const ELEMENT_WEIGHT = 40;
 
 // Where a piece may end: before one of these, never inside a run of inline content.

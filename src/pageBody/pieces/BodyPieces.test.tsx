@@ -1,0 +1,37 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { renderWithPalette } from '@/testing/render';
+
+import { PageBody } from '../PageBody';
+
+// Paragraphs of about 1,000 characters: the opening draws the first few pieces,
+// the last ones are far past it.
+const PARAGRAPHS = 40;
+const paragraph = (n: number) =>
+  `<p>Paragraph ${n}. ${'The operator keeps the records the Authority asks for. '.repeat(18)}</p>`;
+const html = Array.from({ length: PARAGRAPHS }, (_, i) => paragraph(i + 1)).join('');
+
+describe('a long body drawn in pieces', () => {
+  it('draws the opening at once, and a far piece in its turn once the reader scrolls to it', async () => {
+    renderWithPalette(<PageBody html={html} />);
+    expect(screen.getByText(/^Paragraph 1\./)).toBeTruthy();
+    expect(screen.queryAllByTestId('piece-waiting')).toEqual([]);
+    expect(screen.queryByText(/^Paragraph 40\./)).toBeNull();
+
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const size = { width: 412, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', 412, 200_000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100_000 },
+        contentSize: { width: 412, height: 200_000 },
+        layoutMeasurement: size,
+      },
+    });
+    expect(await screen.findByText(/^Paragraph 40\./)).toBeTruthy();
+    // Every piece the list holds is drawn by then, each in its turn.
+    await waitFor(() => expect(screen.queryAllByTestId('piece-waiting')).toEqual([]));
+  });
+});

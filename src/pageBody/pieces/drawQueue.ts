@@ -1,0 +1,84 @@
+/** Schedules a call in a task of its own, soon after; hands back a way to call it off. */
+export type Later = (call: () => void) => () => void;
+
+const later: Later = (call) => {
+  const id = setTimeout(call, 0);
+  return () => clearTimeout(id);
+};
+
+type Place = { offset: number; length: number };
+
+/**
+ * The pieces of a body waiting to be drawn, drawn one at a time, the one
+ * nearest the reader first. A piece is let go when it leaves the queue: drawn
+ * (its turn ends with the commit that shows it) or gone from the list before
+ * that; the next is let go in a task after it, so the page lays out one piece
+ * at a time between frames, where a fling that brought several into view at
+ * once laid them all out in one task.
+ */
+export function drawQueue(
+  place: (index: number) => Place,
+  screenHeight: number,
+  frame: Later = later,
+) {
+  const waiting = new Map<number, () => void>();
+  let drawing: number | undefined;
+  let cancel: (() => void) | undefined;
+  let top = 0;
+  let height = screenHeight;
+
+  // Pieces on the screen come first, from its top down; then the others by how far off they are.
+  const distance = (index: number) => {
+    const { offset, length } = place(index);
+    const bottom = top + height;
+    if (offset < bottom && offset + length > top) return Math.max(0, offset - top);
+    return height + Math.min(Math.abs(offset - top), Math.abs(offset + length - bottom));
+  };
+
+  const drawNext = () => {
+    cancel = undefined;
+    let best: number | undefined;
+    for (const index of waiting.keys()) {
+      if (best === undefined || distance(index) < distance(best)) best = index;
+    }
+    if (best === undefined) return;
+    const draw = waiting.get(best)!;
+    waiting.delete(best);
+    drawing = best;
+    draw();
+  };
+
+  const soon = () => {
+    if (drawing === undefined && waiting.size > 0) cancel ??= frame(drawNext);
+  };
+
+  return {
+    /** Where the list is scrolled to. */
+    scrolled(offset: number) {
+      top = offset;
+    },
+    /** Whether the list is at its top, where the first screenful is drawn at once. */
+    atTop: () => top <= 0,
+    /** How high the list's box is. */
+    sized(boxHeight: number) {
+      height = boxHeight;
+    },
+    /**
+     * Asks for a piece to be drawn in its turn: `draw` is called then. The way
+     * out it hands back is called once the piece is drawn, or when it goes.
+     */
+    ask(index: number, draw: () => void): () => void {
+      waiting.set(index, draw);
+      soon();
+      return () => {
+        if (drawing === index) drawing = undefined;
+        else if (waiting.get(index) === draw) waiting.delete(index);
+        if (waiting.size === 0) {
+          cancel?.();
+          cancel = undefined;
+        }
+        soon();
+      };
+    },
+  };
+}
