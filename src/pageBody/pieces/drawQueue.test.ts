@@ -29,7 +29,11 @@ function setUp(top = 0) {
   queue.scrolled(top);
   const started: number[] = [];
   const leaves = new Map<number, () => void>();
-  const ask = (index: number) => leaves.set(index, queue.ask(index, () => started.push(index)));
+  const ask = (index: number) =>
+    leaves.set(
+      index,
+      queue.ask(index, () => started.push(index)),
+    );
   const finish = (index: number) => leaves.get(index)!();
   return { clock, queue, started, ask, finish };
 }
