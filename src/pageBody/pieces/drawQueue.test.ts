@@ -1,10 +1,10 @@
 import { drawQueue } from './drawQueue';
 
 /** Later tasks run by hand: each `run` calls what was asked for since the last. */
-function frames() {
+function tasks() {
   let pending: (() => void)[] = [];
   return {
-    frame: (call: () => void) => {
+    schedule: (call: () => void) => {
       pending.push(call);
       return () => void (pending = pending.filter((other) => other !== call));
     },
@@ -24,8 +24,8 @@ const place = (index: number) => ({ offset: index * 500, length: 500 });
 
 /** A queue whose pieces, once let go, are drawn when `finish` is called. */
 function setUp(top = 0) {
-  const clock = frames();
-  const queue = drawQueue(place, 800, clock.frame);
+  const clock = tasks();
+  const queue = drawQueue(place, 800, clock.schedule);
   queue.scrolled(top);
   const started: number[] = [];
   const leaves = new Map<number, () => void>();
@@ -83,7 +83,7 @@ describe('drawQueue', () => {
     expect(started).toEqual([0, 1]);
   });
 
-  it('never lets go a piece that left before its turn, and stops asking for frames when empty', () => {
+  it('never lets go a piece that left before its turn, and stops asking for turns when empty', () => {
     const { clock, started, ask, finish } = setUp();
     [0, 1].forEach(ask);
     clock.run();

@@ -19,7 +19,7 @@ type Place = { offset: number; length: number };
 export function drawQueue(
   place: (index: number) => Place,
   screenHeight: number,
-  frame: Later = later,
+  schedule: Later = later,
 ) {
   const waiting = new Map<number, () => void>();
   let drawing: number | undefined;
@@ -49,7 +49,7 @@ export function drawQueue(
   };
 
   const soon = () => {
-    if (drawing === undefined && waiting.size > 0) cancel ??= frame(drawNext);
+    if (drawing === undefined && waiting.size > 0) cancel ??= schedule(drawNext);
   };
 
   return {
