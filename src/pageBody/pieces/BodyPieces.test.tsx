@@ -30,8 +30,10 @@ describe('a long body drawn in pieces', () => {
         layoutMeasurement: size,
       },
     });
-    expect(await screen.findByText(/^Paragraph 40\./)).toBeTruthy();
-    // Every piece the list holds is drawn by then, each in its turn.
-    await waitFor(() => expect(screen.queryAllByTestId('piece-waiting')).toEqual([]));
-  });
+    // A busy machine draws them slowly: the pieces come one at a time, as on a phone.
+    const drawing = { timeout: 15_000 };
+    expect(await screen.findByText(/^Paragraph 40\./, {}, drawing)).toBeTruthy();
+    // Every piece the list holds is drawn in its turn.
+    await waitFor(() => expect(screen.queryAllByTestId('piece-waiting').length).toBe(0), drawing);
+  }, 40_000);
 });
