@@ -12,7 +12,7 @@ const os = require('os');
 const path = require('path');
 
 const { measureAndroidBundle, measureLeastAndroidBundle } = require('./measures/androidBundle');
-const { measureBodies, renderBodiesTable } = require('./measures/bodies');
+const { TAPPED_ROW, measureBodies, renderBodiesTable } = require('./measures/bodies');
 const { measureLighthouse } = require('./measures/lighthouse');
 const { measureLongList } = require('./measures/longList');
 const { measurePagingReducer } = require('./measures/pagingReducer');
@@ -20,7 +20,12 @@ const { measureStart } = require('./measures/start');
 const { measureTapToRows } = require('./measures/tapToRows');
 const { PHONE_CPU_SLOWDOWN, launchBrowser } = require('./support/browser');
 const { exportLeastApp } = require('./support/leastApp');
-const { serveBuild, startDemoSite, startLongListSite } = require('./support/servers');
+const {
+  serveBuild,
+  startDemoSite,
+  startLongListSite,
+  startStandInSite,
+} = require('./support/servers');
 const { renderTable } = require('./support/table');
 
 const ROOT = path.join(__dirname, '..');
@@ -165,11 +170,11 @@ async function main() {
       }
     }
     if (wants('bodies')) {
-      const site = await startDemoSite({ port: sitePort });
+      const site = await startStandInSite({ port: sitePort, node: TAPPED_ROW.node });
       const browser = await launchBrowser();
       try {
         await attempt('bodies', results, () =>
-          measureBodies({ browser, appUrl: app.url, siteUrl, runs }),
+          measureBodies({ browser, appUrl: app.url, site, runs }),
         );
       } finally {
         await browser.close();

@@ -1,8 +1,10 @@
 // Long page bodies (the demo site's nodes 951-953: about 10, 200 and 400 KB of
 // editor-made HTML in the CMS's wrapper boxes; 970-972, long tables and long
 // lists) drawn by the app beside the browser showing the same HTML as a plain
-// page, in the same run, each at 4× CPU slowdown: time to the body's first text
-// and to its first screenful; then, for each body of
+// page, in the same run, each at 4× CPU slowdown: time to the body's first text,
+// to its first screen full (text down to the screen's foot) and to the first
+// paragraph past that screen, the app's page opened by a tap on a menu row
+// (as a reader opens it) and at its address; then, for each body of
 // 200-400 KB, the long tasks and the worst frame gap of passes from its top to
 // its end at 400 px a frame (a fling) and at 100 px a frame (slow reading).
 const { BODIES, NODES } = require('../../demo-site/fixtures/nodes');
@@ -31,6 +33,9 @@ const chosen = (id) => !onlyNodes || onlyNodes.includes(id);
 // A page of the site opened first, so that the content page's code is loaded.
 const WARM_NODE = 794;
 const WARM_TEXT = 'What you need';
+// The row of the warm page's menu that the bench taps: the site answers its
+// node with the body measured.
+const TAPPED_ROW = { title: 'National Aviation Safety Plan', node: 795 };
 // The foot of the first screen (the phone's window is 870 high): past the
 // contents list in both, below the fold of the app's first screen.
 const SCREENFUL_CHARS = 1200;
@@ -74,16 +79,56 @@ function bodyMarks(id, siteUrl) {
   throw new Error(`node ${id} has no paragraph past ${SCREENFUL_CHARS} characters`);
 }
 
-/** The app: a page opened first, then the long one, reached in the app (no reload). */
+/**
+ * The app, as a reader opens a page: a content page opened first (so that its
+ * code is loaded), Back to its menu, then a tap on a row, whose node the
+ * bench's site answers with the body measured. From the finger down.
+ */
+async function appTapRun(browser, appUrl, site, id, marks) {
+  const run = await openBenchPage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
+  const { page, mark, watch, watchFull, lastTap, network } = run;
+  try {
+    site.standIn(id);
+    await page.goto(`${appUrl}/services/node/${WARM_NODE}`, { waitUntil: 'commit' });
+    await watch('warm', WARM_TEXT);
+    await mark('warm', 60_000);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const row = page.getByText(TAPPED_ROW.title, { exact: true });
+    await row.waitFor({ timeout: 60_000 });
+    await network.idle(1000);
+    await watch('first', marks.first);
+    await watchFull('full', marks.first);
+    await watch('screenful', marks.screenful);
+    await row.click();
+    const start = await lastTap();
+    return {
+      first: (await mark('first', 60_000)) - start,
+      full: (await mark('full', 60_000)) - start,
+      screenful: (await mark('screenful', 60_000)) - start,
+    };
+  } catch (error) {
+    console.error(`bench: app by a tap, node ${id}: ${error.message}`);
+    return { first: null, full: null, screenful: null };
+  } finally {
+    await run.context.close();
+  }
+}
+
+/**
+ * The app, at the body's address while it is open (history moved by hand, as
+ * a link from outside would): the app's state is built anew from the address,
+ * so its tabs and stacks are drawn again as well.
+ */
 async function appRun(browser, appUrl, id, marks) {
   const run = await openBenchPage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
-  const { page, mark, watch, network } = run;
+  const { page, mark, watch, watchFull, network } = run;
   try {
     await page.goto(`${appUrl}/services/node/${WARM_NODE}`, { waitUntil: 'commit' });
     await watch('warm', WARM_TEXT);
     await mark('warm', 60_000);
     await network.idle(1000);
     await watch('first', marks.first);
+    await watchFull('full', marks.first);
     await watch('screenful', marks.screenful);
     // The app follows the address bar: a new history entry, as Back and Forward make.
     const start = await page.evaluate((path) => {
@@ -92,12 +137,14 @@ async function appRun(browser, appUrl, id, marks) {
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
       return at;
     }, `/services/node/${id}`);
-    const first = (await mark('first', 60_000)) - start;
-    const screenful = (await mark('screenful', 60_000)) - start;
-    return { first, screenful };
+    return {
+      first: (await mark('first', 60_000)) - start,
+      full: (await mark('full', 60_000)) - start,
+      screenful: (await mark('screenful', 60_000)) - start,
+    };
   } catch (error) {
     console.error(`bench: app, node ${id}: ${error.message}`);
-    return { first: null, screenful: null };
+    return { first: null, full: null, screenful: null };
   } finally {
     await run.context.close();
   }
@@ -111,15 +158,20 @@ async function browserRun(browser, siteUrl, id, marks) {
     await page.addInitScript(
       ([first, screenful]) => {
         window.__bench.watch('first', first);
+        window.__bench.watchFull('full', first);
         window.__bench.watch('screenful', screenful);
       },
       [marks.first, marks.screenful],
     );
     await page.goto(`${siteUrl}/node/${id}`, { waitUntil: 'commit' });
-    return { first: await mark('first', 60_000), screenful: await mark('screenful', 60_000) };
+    return {
+      first: await mark('first', 60_000),
+      full: await mark('full', 60_000),
+      screenful: await mark('screenful', 60_000),
+    };
   } catch (error) {
     console.error(`bench: browser, node ${id}: ${error.message}`);
-    return { first: null, screenful: null };
+    return { first: null, full: null, screenful: null };
   } finally {
     await run.context.close();
   }
@@ -229,36 +281,42 @@ const FLING_KEYS = [
   'seconds',
 ];
 
-async function measureBodies({ browser, appUrl, siteUrl, runs }) {
+async function measureBodies({ browser, appUrl, site, runs }) {
+  const siteUrl = site.url;
   const bodies = {};
   for (const [label, id] of BODY_NODES.filter(([, id]) => chosen(id))) {
     const marks = bodyMarks(id, siteUrl);
     const app = [];
+    const tapped = [];
     const page = [];
     for (let i = 0; i < runs; i += 1) {
-      // Turn about, so both meet the same load of the machine.
-      const pair = i % 2 === 0 ? ['app', 'page'] : ['page', 'app'];
-      for (const side of pair) {
-        if (side === 'app') app.push(await appRun(browser, appUrl, id, marks));
+      // Turn about, so all meet the same load of the machine.
+      const order = i % 2 === 0 ? ['tap', 'app', 'page'] : ['page', 'app', 'tap'];
+      for (const side of order) {
+        if (side === 'tap') tapped.push(await appTapRun(browser, appUrl, site, id, marks));
+        else if (side === 'app') app.push(await appRun(browser, appUrl, id, marks));
         else page.push(await browserRun(browser, siteUrl, id, marks));
       }
     }
-    const ratios = app.map((run, i) =>
-      run.screenful && page[i]?.screenful ? run.screenful / page[i].screenful : null,
-    );
+    const pairedWith = (runs, key = 'full') =>
+      runs.map((run, i) => (run[key] && page[i]?.[key] ? run[key] / page[i][key] : null));
+    const figures = (runs) =>
+      Object.fromEntries(
+        ['first', 'full', 'screenful'].map((key) => [key, summarise(runs.map((r) => r[key]))]),
+      );
     bodies[label] = {
       node: id,
       bytes: marks.bytes,
       title: NODES[id][0],
-      app: {
-        first: summarise(app.map((r) => r.first)),
-        screenful: summarise(app.map((r) => r.screenful)),
-      },
-      page: {
-        first: summarise(page.map((r) => r.first)),
-        screenful: summarise(page.map((r) => r.screenful)),
-      },
-      screenfulRatio: summarise(ratios),
+      // By a tap on a menu row, as a reader opens it: the screen full, the paragraph past it.
+      tapped: figures(tapped),
+      tappedRatio: summarise(pairedWith(tapped)),
+      tappedPastRatio: summarise(pairedWith(tapped, 'screenful')),
+      // At its address while the app is open.
+      app: figures(app),
+      page: figures(page),
+      fullRatio: summarise(pairedWith(app)),
+      screenfulRatio: summarise(pairedWith(app, 'screenful')),
     };
   }
   // Each body flung through at 4×, fast then slow, the app and the browser taking turns.
@@ -311,25 +369,33 @@ const msText = (figure) =>
     ? 'n/a'
     : `${Math.round(figure.median)} ms (${Math.round(figure.min)}–${Math.round(figure.max)})`;
 
+const medianText = (figure) =>
+  figure?.median === undefined ? 'n/a' : `${Math.round(figure.median)} ms`;
+
 /** The bodies' figures as a table of their own: the app beside the browser. */
 function renderBodiesTable(results, before) {
   if (!results?.bodies) return '';
-  const header = ['Body', 'App: first text', 'Browser: first text', 'App: first screenful'];
-  header.push('Browser: first screenful', 'Screenful ratio (paired)', 'Goal');
+  const header = ['Body', 'App by a tap: first text / screen full / past it'];
+  header.push('Browser: first text / screen full / past it', 'Screen full: ratio (paired)');
+  header.push('Goal', 'Past it: ratio', 'App at its address: screen full / ratio');
   if (before) header.push('App before: first text / screenful');
   const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
+  const ratioText = (ratio) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : 'n/a');
   for (const [label, body] of Object.entries(results.bodies)) {
-    const ratio = body.screenfulRatio.median;
+    // The goal is the reader's: the page opened by a tap in the app.
+    const ratio = body.tappedRatio?.median;
     const big = body.bytes > 100_000;
     const goal = big ? `≤ 1.5× ${Number.isFinite(ratio) && ratio <= 1.5 ? '✓' : '✗'}` : '';
+    const three = (side) =>
+      ['first', 'full', 'screenful'].map((key) => medianText(side?.[key])).join(' / ');
     const row = [
       `${label} (node ${body.node}, ${(body.bytes / 1000).toFixed(0)} KB)`,
-      msText(body.app.first),
-      msText(body.page.first),
-      msText(body.app.screenful),
-      msText(body.page.screenful),
-      Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : 'n/a',
+      three(body.tapped),
+      three(body.page),
+      ratioText(ratio),
       goal,
+      ratioText(body.tappedPastRatio?.median),
+      `${msText(body.app.full)} / ${ratioText(body.fullRatio?.median)}`,
     ];
     if (before) {
       const then = before.bodies?.[label]?.app;
@@ -395,4 +461,4 @@ function renderBodiesTable(results, before) {
   return lines.join('\n');
 }
 
-module.exports = { measureBodies, renderBodiesTable };
+module.exports = { TAPPED_ROW, measureBodies, renderBodiesTable };

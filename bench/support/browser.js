@@ -51,7 +51,59 @@ function pageProbe() {
       if (document.body && document.body.textContent.includes(text)) afterPaint(name);
       else watches.push({ name, text });
     },
+    /**
+     * Marks the first frame in which the screen is full down to its foot with
+     * the page that `text` begins: once the text is in, each frame looks at
+     * the middle of the screen's last line (above the tab bar, if any) and
+     * marks when it meets text of the same scrolling box. A space not drawn
+     * yet, or the screen before, does not count.
+     */
+    watchFull(name, text) {
+      delete bench.marks[name];
+      const scrollerOf = (element) => {
+        for (let box = element; box; box = box.parentElement) {
+          const { overflowY } = getComputedStyle(box);
+          if ((overflowY === 'auto' || overflowY === 'scroll') && box !== document.body) {
+            return box;
+          }
+        }
+        return document.documentElement;
+      };
+      const foot = () => {
+        const bar = document.querySelector('[role="tablist"]');
+        const bottom = bar ? bar.getBoundingClientRect().top : innerHeight;
+        return Math.min(innerHeight, bottom) - 8;
+      };
+      const look = () => {
+        const start = textElement(text);
+        const at = start && document.elementFromPoint(innerWidth / 2, foot());
+        if (at && scrollerOf(start).contains(at) && at.textContent.trim() !== '') {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            bench.marks[name] = performance.now();
+            if (typeof window.__benchReport === 'function') window.__benchReport(name);
+          };
+          channel.port2.postMessage(null);
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
   };
+  // The element whose own text holds `text`, once one is in the document (looked up once).
+  const found = new Map();
+  function textElement(text) {
+    const known = found.get(text);
+    if (known?.isConnected) return known;
+    if (!document.body?.textContent.includes(text)) return undefined;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(text)) {
+        found.set(text, node.parentElement);
+        return node.parentElement;
+      }
+    }
+    return undefined;
+  }
   window.__bench = bench;
 
   // The frame that shows a change runs its rAF callbacks first and paints
@@ -169,9 +221,13 @@ async function openBenchPage(browser, { cpuSlowdown = PHONE_CPU_SLOWDOWN } = {})
     reported.delete(name);
     return page.evaluate(([key, value]) => window.__bench.watch(key, value), [name, text]);
   };
+  const watchFull = (name, text) => {
+    reported.delete(name);
+    return page.evaluate(([key, value]) => window.__bench.watchFull(key, value), [name, text]);
+  };
   const lastTap = () => page.evaluate(() => window.__bench.taps[window.__bench.taps.length - 1]);
   const setCpuSlowdown = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, network, mark, watch, lastTap, setCpuSlowdown };
+  return { context, page, network, mark, watch, watchFull, lastTap, setCpuSlowdown };
 }
 
 /** Every response of the page with its body, and a wait for a quiet network. */

@@ -80,6 +80,17 @@ function listen(server, port, host) {
   });
 }
 
+/** Answers `req` with what the demo site answers at `address`. */
+async function forward(address, req, res) {
+  const upstream = await fetch(address, { method: req.method });
+  const headers = Object.fromEntries(upstream.headers);
+  for (const hop of ['connection', 'keep-alive', 'transfer-encoding', 'content-length']) {
+    delete headers[hop];
+  }
+  res.writeHead(upstream.status, headers);
+  res.end(Buffer.from(await upstream.arrayBuffer()));
+}
+
 const LONG_LIST_PATH = 'api-regulations';
 const PAGE_SIZE = 20;
 
@@ -113,13 +124,7 @@ async function startLongListSite({ port, rows, host = '127.0.0.1' }) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://localhost');
     if (url.pathname !== `/${LONG_LIST_PATH}` || req.method !== 'GET') {
-      const upstream = await fetch(`${inner.url}${req.url}`, { method: req.method });
-      const headers = Object.fromEntries(upstream.headers);
-      for (const hop of ['connection', 'keep-alive', 'transfer-encoding', 'content-length']) {
-        delete headers[hop];
-      }
-      res.writeHead(upstream.status, headers);
-      res.end(Buffer.from(await upstream.arrayBuffer()));
+      await forward(`${inner.url}${req.url}`, req, res);
       return;
     }
     const pageText = url.searchParams.get('page') ?? '';
@@ -151,4 +156,39 @@ async function startLongListSite({ port, rows, host = '127.0.0.1' }) {
   };
 }
 
-module.exports = { gzipSize, rowLabel, serveBuild, startDemoSite, startLongListSite };
+/**
+ * The demo site, except that one node's page is another's: `standIn(id)` makes
+ * the answer for node `node` that of node `id`, so that a menu row which
+ * opens `node` opens the body of `id` by a tap. Everything else is the demo
+ * site's.
+ */
+async function startStandInSite({ port, node, host = '127.0.0.1' }) {
+  const inner = await startDemoSite({ port: 0, host });
+  const standing = `/api-node/${node}`;
+  let standIn = node;
+  const server = http.createServer((req, res) => {
+    const { pathname, search } = new URL(req.url, 'http://localhost');
+    const path = pathname === standing ? `/api-node/${standIn}${search}` : req.url;
+    forward(`${inner.url}${path}`, req, res).catch(() => res.writeHead(502).end());
+  });
+  const outer = await listen(server, port, host);
+  return {
+    url: outer.url,
+    standIn: (id) => {
+      standIn = id;
+    },
+    close: async () => {
+      await outer.close();
+      await inner.close();
+    },
+  };
+}
+
+module.exports = {
+  gzipSize,
+  rowLabel,
+  serveBuild,
+  startDemoSite,
+  startLongListSite,
+  startStandInSite,
+};

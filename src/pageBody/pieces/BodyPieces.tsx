@@ -33,8 +33,11 @@ import { useLanding } from '../inPageLinks/useLanding';
 type Piece = { dom: ReturnType<typeof splitBody>[number] };
 
 // The first screenful, drawn in one go at the top of the list: the pieces
-// that begin within this weight of the body (the first piece is lighter).
-const OPENING_WEIGHT = 7500;
+// that begin within this weight of the body (the first piece is lighter), two
+// pieces, enough to fill the screen below the title. The pieces after them
+// are drawn in turn right after, nearest first, so the first screen is not
+// held for what lies below it.
+const OPENING_WEIGHT = 4000;
 
 /** How many pieces begin within the opening's weight: at least one. */
 function openingPieces(weights: readonly number[]): number {
