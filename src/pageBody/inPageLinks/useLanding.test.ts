@@ -28,10 +28,11 @@ describe('landing on a target', () => {
   const land = () => {
     const list = fakeList();
     const origin = { current: {} as View };
+    const hurry = jest.fn();
     const { result } = renderHook(() =>
-      useLanding(new Map([['note-1', 7]]), { current: list }, origin),
+      useLanding(new Map([['note-1', 7]]), { current: list }, origin, hurry),
     );
-    return { list, ...result.current };
+    return { list, hurry, ...result.current };
   };
 
   it.each([
@@ -39,10 +40,12 @@ describe('landing on a target', () => {
     // A busy phone draws the pieces on the way slowly: the landing waits for it.
     ['drawn only after ten seconds', 10_000],
   ])('scrolls to its piece, then to it, and focuses it once it stays put: %s', (_, drawnAfter) => {
-    const { list, goTo, register } = land();
+    const { list, hurry, goTo, register } = land();
     goTo('note-1');
     jest.advanceTimersByTime(drawnAfter);
     expect(list.asked.at(-1)).toBe('piece 7');
+    // Its piece is wanted out of turn until it is drawn.
+    expect(hurry).toHaveBeenLastCalledWith(7);
     const target = drawnTarget(5200);
     register(['note-1'], target);
     jest.advanceTimersByTime(1000);

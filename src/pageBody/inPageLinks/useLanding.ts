@@ -18,7 +18,7 @@ const STILL_FRAMES = 3;
 
 /**
  * Landing on a named target of a body: scroll to the piece that holds it (drawn
- * or not), then, once the target is drawn, to the target itself, again each
+ * or not, and then drawn at once, out of its turn), then, once the target is drawn, to the target itself, again each
  * frame until it stays put, and move the focus there. A newer landing, or
  * leaving the page, ends an older one. "#" and "#top" with no target of that
  * name are the page's top, as in a browser; any other unknown name does nothing.
@@ -27,6 +27,8 @@ export function useLanding(
   pieceOf: ReadonlyMap<string, number>,
   list: RefObject<Scroller | null>,
   origin: RefObject<View | null>,
+  /** Has a piece drawn at once, out of its turn. */
+  hurry: (index: number) => void,
 ) {
   const targets = useRef(new Map<string, DrawnTarget>());
   const landing = useRef(0);
@@ -71,6 +73,7 @@ export function useLanding(
         }
         if (Date.now() > until) return;
         if (!view || !origin.current) {
+          hurry(index);
           list.current?.scrollToIndex({ index, animated: false });
         } else {
           view.measureLayout(origin.current, (_x, y) => {
@@ -84,7 +87,7 @@ export function useLanding(
       };
       step();
     },
-    [pieceOf, list, origin],
+    [pieceOf, list, origin, hurry],
   );
 
   return { goTo, register };

@@ -79,7 +79,9 @@ const PieceView = memo(function PieceView({
   const [drawn, setDrawn] = useState(atOnce);
   useEffect(() => {
     if (drawn) return undefined;
-    return queue.ask(index, () => startTransition(() => setDrawn(true)));
+    // Wanted at once by a landing: drawn now, else as a transition.
+    const draw = () => setDrawn(true);
+    return queue.ask(index, (urgent) => (urgent ? draw() : startTransition(draw)));
   }, [drawn, index, queue]);
   // Marked, so that a test reading the page can wait for the pieces in view to be drawn.
   if (!drawn) {
@@ -122,7 +124,11 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   }, [engine, html]);
   const list = useRef<FlatList<Piece>>(null);
   const origin = useRef<View>(null);
-  const { goTo, register } = useLanding(pieceOf, list, origin);
+  const queue = useMemo(
+    () => drawQueue(layout.itemLayout, Dimensions.get('window').height),
+    [layout],
+  );
+  const { goTo, register } = useLanding(pieceOf, list, origin, queue.hurry);
 
   // A height that moved the pieces redraws the list (once a frame at most), so
   // its spaces for the pieces not drawn agree with where it places them; as a
@@ -140,10 +146,6 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const onHeight = useCallback(
     (index: number, height: number) => moved(layout.measured(index, height)),
     [layout, moved],
-  );
-  const queue = useMemo(
-    () => drawQueue(layout.itemLayout, Dimensions.get('window').height),
-    [layout],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -28,14 +28,15 @@ function setUp(top = 0) {
   const queue = drawQueue(place, 800, clock.schedule);
   queue.scrolled(top);
   const started: number[] = [];
+  const urgent: number[] = [];
   const leaves = new Map<number, () => void>();
   const ask = (index: number) =>
     leaves.set(
       index,
-      queue.ask(index, () => started.push(index)),
+      queue.ask(index, (now) => (now ? urgent : started).push(index)),
     );
   const finish = (index: number) => leaves.get(index)!();
-  return { clock, queue, started, ask, finish };
+  return { clock, queue, started, urgent, ask, finish };
 }
 
 describe('drawQueue', () => {
@@ -99,5 +100,40 @@ describe('drawQueue', () => {
     expect(queue.atTop()).toBe(true);
     queue.scrolled(120);
     expect(queue.atTop()).toBe(false);
+  });
+
+  describe('a piece an in-page link lands on', () => {
+    it('is drawn at once, out of turn, while another is drawn in its turn', () => {
+      const { clock, queue, started, urgent, ask, finish } = setUp();
+      [0, 1, 9].forEach(ask);
+      clock.run();
+      expect(started).toEqual([0]);
+      queue.hurry(9);
+      expect(urgent).toEqual([9]);
+      finish(9);
+      finish(0);
+      clock.run();
+      // The others keep their turns, and the hurried one is not drawn again.
+      expect(started).toEqual([0, 1]);
+    });
+
+    it('is drawn at once when the list puts it in after the landing asked', () => {
+      const { clock, queue, started, urgent, ask } = setUp();
+      queue.hurry(12);
+      ask(3);
+      ask(12);
+      expect(urgent).toEqual([12]);
+      clock.run();
+      expect(started).toEqual([3]);
+    });
+
+    it('is drawn again at once if it was already drawing in its turn', () => {
+      const { clock, queue, started, urgent, ask } = setUp();
+      ask(4);
+      clock.run();
+      expect(started).toEqual([4]);
+      queue.hurry(4);
+      expect(urgent).toEqual([4]);
+    });
   });
 });

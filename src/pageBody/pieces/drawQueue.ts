@@ -21,8 +21,10 @@ export function drawQueue(
   screenHeight: number,
   schedule: Later = later,
 ) {
-  const waiting = new Map<number, () => void>();
-  let drawing: number | undefined;
+  const waiting = new Map<number, (urgent: boolean) => void>();
+  let drawing: { index: number; draw: (urgent: boolean) => void } | undefined;
+  // The piece an in-page link is landing on: drawn at once, out of turn.
+  let wanted: number | undefined;
   let cancel: (() => void) | undefined;
   let top = 0;
   let height = screenHeight;
@@ -44,8 +46,18 @@ export function drawQueue(
     if (best === undefined) return;
     const draw = waiting.get(best)!;
     waiting.delete(best);
-    drawing = best;
-    draw();
+    drawing = { index: best, draw };
+    draw(false);
+  };
+
+  /** Draws the wanted piece at once, if the list holds it and it is not drawn yet. */
+  const drawWanted = () => {
+    if (wanted === undefined) return;
+    if (drawing?.index === wanted) return drawing.draw(true);
+    const draw = waiting.get(wanted);
+    if (!draw) return;
+    waiting.delete(wanted);
+    draw(true);
   };
 
   const soon = () => {
@@ -57,6 +69,16 @@ export function drawQueue(
     scrolled(offset: number) {
       top = offset;
     },
+    /**
+     * Wants a piece drawn at once, out of turn, now or as soon as the list
+     * puts it in: an in-page link landing on it. Drawn in its turn, as a
+     * transition, it can be put off by the list's own updates while the
+     * landing scrolls, past the time the landing waits.
+     */
+    hurry(index: number) {
+      wanted = index;
+      drawWanted();
+    },
     /** Whether the list is at its top, where the first screenful is drawn at once. */
     atTop: () => top <= 0,
     /** How high the list's box is. */
@@ -64,14 +86,17 @@ export function drawQueue(
       height = boxHeight;
     },
     /**
-     * Asks for a piece to be drawn in its turn: `draw` is called then. The way
-     * out it hands back is called once the piece is drawn, or when it goes.
+     * Asks for a piece to be drawn in its turn: `draw` is called then, told
+     * whether it is wanted at once (see `hurry`). The way out it hands back is
+     * called once the piece is drawn, or when it goes.
      */
-    ask(index: number, draw: () => void): () => void {
+    ask(index: number, draw: (urgent: boolean) => void): () => void {
       waiting.set(index, draw);
+      if (index === wanted) drawWanted();
       soon();
       return () => {
-        if (drawing === index) drawing = undefined;
+        if (index === wanted) wanted = undefined;
+        if (drawing?.index === index) drawing = undefined;
         else if (waiting.get(index) === draw) waiting.delete(index);
         if (waiting.size === 0) {
           cancel?.();
