@@ -131,4 +131,4 @@ async function route(pathname, query, origin, imageDir) {
   return notFound();
 }
 
-module.exports = { PAGE_SIZE, route };
+module.exports = { PAGE_SIZE, paged, route };

@@ -79,76 +79,70 @@ function bodyMarks(id, siteUrl) {
   throw new Error(`node ${id} has no paragraph past ${SCREENFUL_CHARS} characters`);
 }
 
-/**
- * The app, as a reader opens a page: a content page opened first (so that its
- * code is loaded), Back to its menu, then a tap on a row, whose node the
- * bench's site answers with the body measured. From the finger down.
- */
-async function appTapRun(browser, appUrl, site, id, marks) {
-  const run = await openBenchPage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
-  const { page, mark, watch, watchFull, lastTap, network } = run;
-  try {
-    site.standIn(id);
-    await page.goto(`${appUrl}/services/node/${WARM_NODE}`, { waitUntil: 'commit' });
-    await watch('warm', WARM_TEXT);
-    await mark('warm', 60_000);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    const row = page.getByText(TAPPED_ROW.title, { exact: true });
-    await row.waitFor({ timeout: 60_000 });
-    await network.idle(1000);
-    await watch('first', marks.first);
-    await watchFull('full', marks.first);
-    await watch('screenful', marks.screenful);
-    await row.click();
-    const start = await lastTap();
-    return {
-      first: (await mark('first', 60_000)) - start,
-      full: (await mark('full', 60_000)) - start,
-      screenful: (await mark('screenful', 60_000)) - start,
-    };
-  } catch (error) {
-    console.error(`bench: app by a tap, node ${id}: ${error.message}`);
-    return { first: null, full: null, screenful: null };
-  } finally {
-    await run.context.close();
-  }
+// What each opening marks: the body's first text, the screen full, the paragraph past it.
+const MARK_KEYS = ['first', 'full', 'screenful'];
+const NO_MARKS = Object.fromEntries(MARK_KEYS.map((key) => [key, null]));
+
+/** A run's marks, counted from `start`. */
+async function marksSince(mark, start) {
+  const times = {};
+  for (const key of MARK_KEYS) times[key] = (await mark(key, 60_000)) - start;
+  return times;
 }
 
 /**
- * The app, at the body's address while it is open (history moved by hand, as
- * a link from outside would): the app's state is built anew from the address,
- * so its tabs and stacks are drawn again as well.
+ * The app: a content page opened first (so that its code is loaded), then the
+ * body reached in the app. `reach` readies the way there and hands back the
+ * move itself, which tells when it began.
  */
-async function appRun(browser, appUrl, id, marks) {
+async function appRun(browser, appUrl, label, marks, reach) {
   const run = await openBenchPage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
   const { page, mark, watch, watchFull, network } = run;
   try {
     await page.goto(`${appUrl}/services/node/${WARM_NODE}`, { waitUntil: 'commit' });
     await watch('warm', WARM_TEXT);
     await mark('warm', 60_000);
+    const move = await reach(run);
     await network.idle(1000);
     await watch('first', marks.first);
     await watchFull('full', marks.first);
     await watch('screenful', marks.screenful);
-    // The app follows the address bar: a new history entry, as Back and Forward make.
-    const start = await page.evaluate((path) => {
-      const at = performance.now();
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      return at;
-    }, `/services/node/${id}`);
-    return {
-      first: (await mark('first', 60_000)) - start,
-      full: (await mark('full', 60_000)) - start,
-      screenful: (await mark('screenful', 60_000)) - start,
-    };
+    return await marksSince(mark, await move());
   } catch (error) {
-    console.error(`bench: app, node ${id}: ${error.message}`);
-    return { first: null, full: null, screenful: null };
+    console.error(`bench: ${label}: ${error.message}`);
+    return NO_MARKS;
   } finally {
     await run.context.close();
   }
 }
+
+/**
+ * As a reader opens a page: Back to the warm page's menu, then a tap on a row,
+ * whose node the bench's site answers with the body `id`. From the finger down.
+ */
+const byTap = (site, id) => async (run) => {
+  site.standIn(id);
+  await run.page.getByRole('button', { name: 'Back', exact: true }).click();
+  const row = run.page.getByText(TAPPED_ROW.title, { exact: true });
+  await row.waitFor({ timeout: 60_000 });
+  return async () => {
+    await row.click();
+    return run.lastTap();
+  };
+};
+
+/**
+ * At the body's address while the app is open (history moved by hand, as a
+ * link from outside would): the app's state is built anew from the address,
+ * so its tabs and stacks are drawn again as well.
+ */
+const byAddress = (id) => async (run) => () =>
+  run.page.evaluate((path) => {
+    const at = performance.now();
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    return at;
+  }, `/services/node/${id}`);
 
 /** The browser: the same HTML as the site's plain page, from navigation start. */
 async function browserRun(browser, siteUrl, id, marks) {
@@ -164,14 +158,10 @@ async function browserRun(browser, siteUrl, id, marks) {
       [marks.first, marks.screenful],
     );
     await page.goto(`${siteUrl}/node/${id}`, { waitUntil: 'commit' });
-    return {
-      first: await mark('first', 60_000),
-      full: await mark('full', 60_000),
-      screenful: await mark('screenful', 60_000),
-    };
+    return await marksSince(mark, 0);
   } catch (error) {
     console.error(`bench: browser, node ${id}: ${error.message}`);
-    return { first: null, full: null, screenful: null };
+    return NO_MARKS;
   } finally {
     await run.context.close();
   }
@@ -293,28 +283,30 @@ async function measureBodies({ browser, appUrl, site, runs }) {
       // Turn about, so all meet the same load of the machine.
       const order = i % 2 === 0 ? ['tap', 'app', 'page'] : ['page', 'app', 'tap'];
       for (const side of order) {
-        if (side === 'tap') tapped.push(await appTapRun(browser, appUrl, site, id, marks));
-        else if (side === 'app') app.push(await appRun(browser, appUrl, id, marks));
-        else page.push(await browserRun(browser, siteUrl, id, marks));
+        if (side === 'tap') {
+          tapped.push(
+            await appRun(browser, appUrl, `app by a tap, node ${id}`, marks, byTap(site, id)),
+          );
+        } else if (side === 'app') {
+          app.push(await appRun(browser, appUrl, `app, node ${id}`, marks, byAddress(id)));
+        } else page.push(await browserRun(browser, siteUrl, id, marks));
       }
     }
     const pairedWith = (runs, key = 'full') =>
       runs.map((run, i) => (run[key] && page[i]?.[key] ? run[key] / page[i][key] : null));
-    const figures = (runs) =>
-      Object.fromEntries(
-        ['first', 'full', 'screenful'].map((key) => [key, summarise(runs.map((r) => r[key]))]),
-      );
+    const summaries = (runs) =>
+      Object.fromEntries(MARK_KEYS.map((key) => [key, summarise(runs.map((r) => r[key]))]));
     bodies[label] = {
       node: id,
       bytes: marks.bytes,
       title: NODES[id][0],
       // By a tap on a menu row, as a reader opens it: the screen full, the paragraph past it.
-      tapped: figures(tapped),
+      tapped: summaries(tapped),
       tappedRatio: summarise(pairedWith(tapped)),
       tappedPastRatio: summarise(pairedWith(tapped, 'screenful')),
       // At its address while the app is open.
-      app: figures(app),
-      page: figures(page),
+      app: summaries(app),
+      page: summaries(page),
       fullRatio: summarise(pairedWith(app)),
       screenfulRatio: summarise(pairedWith(app, 'screenful')),
     };
@@ -386,8 +378,7 @@ function renderBodiesTable(results, before) {
     const ratio = body.tappedRatio?.median;
     const big = body.bytes > 100_000;
     const goal = big ? `≤ 1.5× ${Number.isFinite(ratio) && ratio <= 1.5 ? '✓' : '✗'}` : '';
-    const three = (side) =>
-      ['first', 'full', 'screenful'].map((key) => medianText(side?.[key])).join(' / ');
+    const three = (side) => MARK_KEYS.map((key) => medianText(side?.[key])).join(' / ');
     const row = [
       `${label} (node ${body.node}, ${(body.bytes / 1000).toFixed(0)} KB)`,
       three(body.tapped),

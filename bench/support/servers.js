@@ -5,6 +5,7 @@ const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 
+const { paged } = require('../../demo-site/routes');
 const { startDemoSite } = require('../../demo-site/server');
 
 const TYPES = {
@@ -91,8 +92,33 @@ async function forward(address, req, res) {
   res.end(Buffer.from(await upstream.arrayBuffer()));
 }
 
+/**
+ * A site in front of the demo site `inner`: `handle(req, res, pass)` answers
+ * a request itself or passes it on with `pass(path)` (its own path unless
+ * given). Closing it closes both.
+ */
+async function inFront(inner, handle, { port, host }) {
+  const pass =
+    (req, res) =>
+    (path = req.url) =>
+      forward(`${inner.url}${path}`, req, res);
+  const server = http.createServer((req, res) => {
+    Promise.resolve(handle(req, res, pass(req, res))).catch(() => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+  });
+  const outer = await listen(server, port, host);
+  return {
+    url: outer.url,
+    close: async () => {
+      await outer.close();
+      await inner.close();
+    },
+  };
+}
+
 const LONG_LIST_PATH = 'api-regulations';
-const PAGE_SIZE = 20;
 
 /** The row number that the long list writes at the start of every title. */
 const rowLabel = (index) => `#${String(index + 1).padStart(4, '0')} `;
@@ -121,39 +147,23 @@ async function startLongListSite({ port, rows, host = '127.0.0.1' }) {
     };
   });
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, 'http://localhost');
-    if (url.pathname !== `/${LONG_LIST_PATH}` || req.method !== 'GET') {
-      await forward(`${inner.url}${req.url}`, req, res);
-      return;
-    }
-    const pageText = url.searchParams.get('page') ?? '';
-    const current = /^\d+$/.test(pageText) ? Number(pageText) : 0;
-    res.writeHead(200, {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Access-Control-Allow-Origin': '*',
-      'Cache-Control': 'no-store',
-    });
-    res.end(
-      JSON.stringify({
-        rows: all.slice(current * PAGE_SIZE, (current + 1) * PAGE_SIZE),
-        pager: {
-          current_page: current,
-          total_items: String(all.length),
-          total_pages: Math.ceil(all.length / PAGE_SIZE),
-          items_per_page: PAGE_SIZE,
-        },
-      }),
-    );
-  });
-  const outer = await listen(server, port, host);
-  return {
-    url: outer.url,
-    close: async () => {
-      await outer.close();
-      await inner.close();
+  return inFront(
+    inner,
+    (req, res, pass) => {
+      const url = new URL(req.url, 'http://localhost');
+      if (url.pathname !== `/${LONG_LIST_PATH}` || req.method !== 'GET') return pass();
+      // A page of them as the site answers one, filtered by its title query.
+      const answer = paged(all, url.searchParams);
+      res.writeHead(answer.status, {
+        'Content-Type': answer.type,
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'no-store',
+      });
+      res.end(answer.body);
+      return undefined;
     },
-  };
+    { port, host },
+  );
 }
 
 /**
@@ -166,20 +176,18 @@ async function startStandInSite({ port, node, host = '127.0.0.1' }) {
   const inner = await startDemoSite({ port: 0, host });
   const standing = `/api-node/${node}`;
   let standIn = node;
-  const server = http.createServer((req, res) => {
-    const { pathname, search } = new URL(req.url, 'http://localhost');
-    const path = pathname === standing ? `/api-node/${standIn}${search}` : req.url;
-    forward(`${inner.url}${path}`, req, res).catch(() => res.writeHead(502).end());
-  });
-  const outer = await listen(server, port, host);
+  const site = await inFront(
+    inner,
+    (req, _res, pass) => {
+      const { pathname, search } = new URL(req.url, 'http://localhost');
+      return pass(pathname === standing ? `/api-node/${standIn}${search}` : req.url);
+    },
+    { port, host },
+  );
   return {
-    url: outer.url,
+    ...site,
     standIn: (id) => {
       standIn = id;
-    },
-    close: async () => {
-      await outer.close();
-      await inner.close();
     },
   };
 }

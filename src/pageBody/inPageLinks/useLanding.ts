@@ -18,8 +18,9 @@ const STILL_FRAMES = 3;
 
 /**
  * Landing on a named target of a body: scroll to the piece that holds it (drawn
- * or not, and then drawn at once, out of its turn), then, once the target is drawn, to the target itself, again each
- * frame until it stays put, and move the focus there. A newer landing, or
+ * or not, and then drawn at once, out of its turn), then, once the target is
+ * drawn, to the target itself, again each frame until it stays put, and move
+ * the focus there. A newer landing, or
  * leaving the page, ends an older one. "#" and "#top" with no target of that
  * name are the page's top, as in a browser; any other unknown name does nothing.
  */

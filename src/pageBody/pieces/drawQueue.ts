@@ -53,7 +53,10 @@ export function drawQueue(
   /** Draws the wanted piece at once, if the list holds it and it is not drawn yet. */
   const drawWanted = () => {
     if (wanted === undefined) return;
-    if (drawing?.index === wanted) return drawing.draw(true);
+    if (drawing?.index === wanted) {
+      drawing.draw(true);
+      return;
+    }
     const draw = waiting.get(wanted);
     if (!draw) return;
     waiting.delete(wanted);
