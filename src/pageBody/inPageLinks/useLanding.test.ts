@@ -69,4 +69,33 @@ describe('landing on a target', () => {
     jest.advanceTimersByTime(1000);
     expect(late.focus).toHaveBeenCalledTimes(1);
   });
+
+  it("waits for the body's targets to be known when asked before, then lands on the last one asked", () => {
+    const list = fakeList();
+    const { result, rerender } = renderHook(
+      ({ pieceOf }: { pieceOf?: ReadonlyMap<string, number> }) =>
+        useLanding(pieceOf, { current: list }, { current: {} as View }, jest.fn()),
+      { initialProps: {} },
+    );
+    result.current.goTo('note-1');
+    result.current.goTo('note-2');
+    jest.advanceTimersByTime(1000);
+    expect(list.asked).toEqual([]);
+
+    rerender({
+      pieceOf: new Map([
+        ['note-1', 7],
+        ['note-2', 9],
+      ]),
+    });
+    expect(list.asked).toEqual(['piece 9']);
+    const target = drawnTarget(8000);
+    result.current.register(['note-2'], target);
+    jest.advanceTimersByTime(1000);
+    expect(target.focus).toHaveBeenCalledTimes(1);
+    // Landed once: known targets again do not land again.
+    rerender({ pieceOf: new Map([['note-2', 9]]) });
+    jest.advanceTimersByTime(1000);
+    expect(target.focus).toHaveBeenCalledTimes(1);
+  });
 });

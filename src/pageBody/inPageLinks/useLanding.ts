@@ -23,9 +23,11 @@ const STILL_FRAMES = 3;
  * the focus there. A newer landing, or
  * leaving the page, ends an older one. "#" and "#top" with no target of that
  * name are the page's top, as in a browser; any other unknown name does nothing.
+ * Asked before the body's targets are known (`pieceOf` still undefined), the
+ * landing waits for them.
  */
 export function useLanding(
-  pieceOf: ReadonlyMap<string, number>,
+  pieceOf: ReadonlyMap<string, number> | undefined,
   list: RefObject<Scroller | null>,
   origin: RefObject<View | null>,
   /** Has a piece drawn at once, out of its turn. */
@@ -43,8 +45,14 @@ export function useLanding(
       });
   }, []);
 
+  const waiting = useRef<string | undefined>(undefined);
   const goTo = useCallback(
     (name: string) => {
+      if (!pieceOf) {
+        waiting.current = name;
+        return;
+      }
+      waiting.current = undefined;
       const index = pieceOf.get(name);
       if (index === undefined) {
         if (name === '' || name.toLowerCase() === 'top') {
@@ -90,6 +98,9 @@ export function useLanding(
     },
     [pieceOf, list, origin, hurry],
   );
+  useEffect(() => {
+    if (pieceOf && waiting.current !== undefined) goTo(waiting.current);
+  }, [pieceOf, goTo]);
 
   return { goTo, register };
 }

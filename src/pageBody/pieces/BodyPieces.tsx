@@ -1,4 +1,4 @@
-import { RenderHTMLSource, useAmbientTRenderEngine } from '@native-html/render';
+import { RenderHTMLSource, useAmbientTRenderEngine, type Document } from '@native-html/render';
 import {
   memo,
   startTransition,
@@ -21,31 +21,32 @@ import {
 
 import { screenWidth } from '@/components';
 
-import { wrapTargets } from '../inPageLinks/targets';
 import { drawQueue } from './drawQueue';
-import { targetPieces, splitBody, pieceWeights } from './splitBody';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
-import { flattenDeep } from './flattenDeep';
 import { pieceLayout } from './pieceLayout';
-import { splitLongBlocks } from './longBlocks';
+import {
+  afterOpening,
+  openingPieces,
+  prepareBody,
+  prepareOpening,
+  type PreparedBody,
+} from './prepare';
 import { useLanding } from '../inPageLinks/useLanding';
 
-type Piece = { dom: ReturnType<typeof splitBody>[number] };
+type Piece = { dom: Document };
 
-// The first screenful, drawn in one go at the top of the list: the pieces
-// that begin within this weight of the body (the first piece is lighter), two
-// pieces, enough to fill the screen below the title. The pieces after them
-// are drawn in turn right after, nearest first, so the first screen is not
-// held for what lies below it.
-const OPENING_WEIGHT = 4000;
+const domOf = (piece: Piece) => piece.dom;
 
-/** How many pieces begin within the opening's weight: at least one. */
-function openingPieces(weights: readonly number[]): number {
-  let count = 0;
-  for (let before = 0; count < weights.length && before < OPENING_WEIGHT; count += 1) {
-    before += weights[count]!;
-  }
-  return Math.max(1, count);
+/** Calls `call` in a task after the next frame is shown; hands back a way to call it off. */
+function afterFrame(call: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(call, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 const keyExtractor = (_piece: Piece, index: number) => String(index);
@@ -108,28 +109,43 @@ type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
  */
 export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const engine = useAmbientTRenderEngine();
-  const { pieces, pieceOf, layout, opening } = useMemo(() => {
-    const document = engine.parseDocument(html);
-    flattenDeep(document);
-    splitLongBlocks(document);
-    wrapTargets(document);
-    const split = splitBody(document);
-    const weights = pieceWeights(split);
+  // A long body opens with its head's pieces alone; the whole body is made
+  // once that first screen is shown, keeping the pieces drawn in it.
+  const first = useMemo(() => {
+    const body = prepareOpening(engine, html) ?? prepareBody(engine, html);
     return {
-      pieces: split.map((dom): Piece => ({ dom })),
-      pieceOf: targetPieces(split),
-      layout: pieceLayout(weights),
-      opening: openingPieces(weights),
+      body,
+      pieces: body.pieces.map((dom): Piece => ({ dom })),
+      layout: pieceLayout(body.weights),
+      opening: openingPieces(body.weights),
     };
   }, [engine, html]);
+  const { layout, opening } = first;
+  const [rest, setRest] = useState<{ after: typeof first; body: PreparedBody; pieces: Piece[] }>();
+  const { body, pieces } = rest?.after === first ? rest : first;
+  useEffect(() => {
+    if (first.body.whole) return undefined;
+    return afterFrame(() => {
+      const whole = prepareBody(engine, html);
+      const own = whole.pieces.map((dom): Piece => ({ dom }));
+      const { pieces: all, kept } = afterOpening(first.pieces, domOf, own);
+      layout.extend(whole.weights, kept);
+      setRest({ after: first, body: whole, pieces: all });
+    });
+  }, [engine, html, first, layout]);
   const list = useRef<FlatList<Piece>>(null);
   const origin = useRef<View>(null);
   const queue = useMemo(
     () => drawQueue(layout.itemLayout, Dimensions.get('window').height),
     [layout],
   );
-  const { goTo, register } = useLanding(pieceOf, list, origin, queue.hurry);
-
+  // A link followed before the whole body is made lands once it is.
+  const { goTo, register } = useLanding(
+    body.whole ? body.pieceOf : undefined,
+    list,
+    origin,
+    queue.hurry,
+  );
   // A height that moved the pieces redraws the list (once a frame at most), so
   // its spaces for the pieces not drawn agree with where it places them; as a
   // transition, so it does not throw away a piece React is building meanwhile.

@@ -11,8 +11,9 @@ const SETTLED_WEIGHT = 12_000;
  * piece, and a link to a target far down lands there without drawing all that
  * comes before it.
  */
-export function pieceLayout(weights: readonly number[]) {
-  const heights: (number | undefined)[] = weights.map(() => undefined);
+export function pieceLayout(initial: readonly number[]) {
+  let weights = initial;
+  let heights: (number | undefined)[] = weights.map(() => undefined);
   let header = 0;
   let offsets: number[] | undefined;
   let settledRate: number | undefined;
@@ -54,6 +55,15 @@ export function pieceLayout(weights: readonly number[]) {
       heights[index] = height;
       offsets = undefined;
       return true;
+    },
+    /**
+     * Takes the pieces of a longer list, of which the first `kept` were this
+     * list's: their heights stay as measured.
+     */
+    extend(longer: readonly number[], kept: number) {
+      heights = longer.map((_, index) => (index < kept ? heights[index] : undefined));
+      weights = longer;
+      offsets = undefined;
     },
     headerMeasured(height: number): boolean {
       if (header === height) return false;

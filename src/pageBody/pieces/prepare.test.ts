@@ -1,0 +1,142 @@
+import { TRenderEngine } from '@native-html/render';
+
+import { customHTMLElementModels } from '../elements/elementRules';
+import { targetModels } from '../inPageLinks/targets';
+import { domVisitors, ignoreDomNode } from '../renderSettings';
+import { listRunOf } from './listRuns';
+import { textOf } from './parseTesting';
+import { afterOpening, prepareBody, prepareOpening, type PreparedBody } from './prepare';
+
+// As the page draws bodies: our own visitors, which a badly cut head would trip.
+const engine = new TRenderEngine({
+  domVisitors,
+  ignoreDomNode,
+  customHTMLElementModels: { ...customHTMLElementModels, ...targetModels },
+});
+
+const sentence = 'The operator keeps the records the Authority asks for. ';
+const paragraph = (n: number) =>
+  `<p id="p${n}">Paragraph ${n}, <strong>in force</strong> ${sentence.repeat(8)}</p>\n`;
+const paragraphs = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => paragraph(from + i)).join('');
+const items = (count: number) =>
+  Array.from({ length: count }, (_, i) => `<li>Condition ${i + 1}: ${sentence}</li>`).join('');
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => `<tr><td>AMO/${i}</td><td>${sentence}</td></tr>`).join(
+    '',
+  );
+// The site's field boxes around the body, as its editor writes them.
+const field = (inner: string) =>
+  `<div class="field"><div class="field-items"><div class="field-item even">${inner}</div></div></div>`;
+
+const sameText = (a: PreparedBody, b: PreparedBody) =>
+  a.pieces.map((piece) => textOf(piece)).join('|') ===
+  b.pieces
+    .slice(0, a.pieces.length)
+    .map((piece) => textOf(piece))
+    .join('|');
+
+describe("a long body's opening, made from its head", () => {
+  it.each<[string, string]>([
+    ["paragraphs in the site's boxes", field(paragraphs(1, 200))],
+    ['paragraphs with no boxes', paragraphs(1, 200)],
+    // The head's place to cut moves through the paragraphs' text, tags and spaces.
+    ...[0, 7, 31, 59, 130].map((pad): [string, string] => [
+      `paragraphs after ${pad} characters more`,
+      field(`<p>${'x'.repeat(pad)}</p>${paragraphs(1, 200)}`),
+    ]),
+    [
+      'a long numbered list that ends within it',
+      field(`<ol>${items(60)}</ol>${paragraphs(1, 200)}`),
+    ],
+    [
+      'markup heavy enough that the shorter head holds too little',
+      field(
+        Array.from(
+          { length: 3000 },
+          (_, i) => `<p class="${'c'.repeat(60)}" style="${'s'.repeat(60)}">Line ${i}.</p>`,
+        ).join('\n'),
+      ),
+    ],
+  ])("is the whole body's own first pieces: %s", (_, html) => {
+    const opening = prepareOpening(engine, html)!;
+    const whole = prepareBody(engine, html);
+    expect(opening.whole).toBe(false);
+    expect(opening.pieces.length).toBeGreaterThanOrEqual(1);
+    expect(opening.pieces.length).toBeLessThan(whole.pieces.length);
+    expect(opening.weights).toEqual(whole.weights.slice(0, opening.pieces.length));
+    expect(sameText(opening, whole)).toBe(true);
+    for (const [name, piece] of opening.pieceOf) expect(whole.pieceOf.get(name)).toBe(piece);
+    // Drawn already, every one of them is kept when the whole body comes.
+    const { kept } = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
+    expect(kept).toBe(opening.pieces.length);
+  });
+
+  it('numbers and counts a long list in its opening as the whole body does', () => {
+    const html = field(`<ol>${items(60)}</ol>${paragraphs(1, 200)}`);
+    const runsOf = (body: PreparedBody) =>
+      body.pieces.flatMap((piece) =>
+        piece.children.flatMap(function runs(node): unknown[] {
+          const run = listRunOf(node);
+          const below = 'children' in node ? node.children.flatMap(runs) : [];
+          return run ? [run, ...below] : below;
+        }),
+      );
+    const opening = runsOf(prepareOpening(engine, html)!);
+    expect(opening.length).toBeGreaterThan(0);
+    expect(opening).toEqual(runsOf(prepareBody(engine, html)).slice(0, opening.length));
+  });
+
+  it.each<[string, string]>([
+    ['a short body', paragraphs(1, 40)],
+    // Its parts are laid out for all of it: its columns' widths, its count of items.
+    ['a long table the head cuts short', field(`${paragraph(1)}<table>${rows(900)}</table>`)],
+    ['a long list the head cuts short', field(`${paragraph(1)}<ul>${items(900)}</ul>`)],
+    ['a body with no place to cut between tags', `<p>${sentence.repeat(2000)}</p>`],
+    // Each place to cut after a tag's end is inside an attribute: the head would end in a tag.
+    [
+      'a body whose places to cut are all in attributes',
+      Array.from({ length: 800 }, (_, i) => `<p title="a><b">Line ${i}, ${sentence}</p> and `).join(
+        '',
+      ),
+    ],
+  ])('is not made for %s: the whole body is made at once', (_, html) => {
+    expect(prepareOpening(engine, html)).toBeUndefined();
+  });
+});
+
+describe('the whole body after its opening', () => {
+  const html = field(paragraphs(1, 200));
+  const opening = prepareOpening(engine, html)!;
+
+  it("keeps the opening's pieces, drawn already, and takes the rest from the whole body", () => {
+    const whole = prepareBody(engine, html);
+    const { pieces, kept } = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
+    expect(kept).toBe(opening.pieces.length);
+    expect(pieces.slice(0, kept)).toEqual(opening.pieces);
+    pieces.slice(0, kept).forEach((piece, index) => expect(piece).toBe(opening.pieces[index]));
+    pieces.slice(kept).forEach((piece, index) => expect(piece).toBe(whole.pieces[kept + index]));
+  });
+
+  const withList = field(`<ol>${items(60)}</ol>${paragraphs(1, 200)}`);
+  it.each<[string, string, (html: string) => string]>([
+    ['a word', html, (body) => body.replace('Paragraph 1,', 'Paragraph one,')],
+    ['an attribute', html, (body) => body.replace('id="p1"', 'id="first"')],
+    ['a tag', html, (body) => body.replace('<strong>in force</strong>', '<em>in force</em>')],
+    // Its runs count the list's items: one more further down, and each run says so.
+    [
+      'the count of the list it holds part of',
+      withList,
+      (body) => body.replace('</ol>', '<li>More</li></ol>'),
+    ],
+  ])(
+    'takes a piece that differs by %s, and those after it, from the whole body',
+    (_, body, change) => {
+      const opening = prepareOpening(engine, body)!;
+      const whole = prepareBody(engine, change(body));
+      const { pieces, kept } = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
+      expect(kept).toBe(0);
+      pieces.forEach((piece, index) => expect(piece).toBe(whole.pieces[index]));
+    },
+  );
+});

@@ -1,0 +1,191 @@
+import {
+  isDomElement,
+  isDomText,
+  type Document,
+  type Element,
+  type TRenderEngine,
+} from '@native-html/render';
+
+import type { Node } from '../domTree';
+import { wrapTargets } from '../inPageLinks/targets';
+import { flattenDeep } from './flattenDeep';
+import { listRunOf } from './listRuns';
+import { splitLongBlocks } from './longBlocks';
+import { rowGroupsOf } from './rowGroups';
+import { pieceWeights, splitBody, targetPieces } from './splitBody';
+
+/** A body made ready to draw: its pieces, their weights, and the piece each in-page target is in. */
+export type PreparedBody = {
+  pieces: Document[];
+  weights: number[];
+  pieceOf: Map<string, number>;
+  /** Whether these are all the body's pieces, or only its opening's, from its head. */
+  whole: boolean;
+};
+
+// The first screenful, drawn in one go at the top of the list: the pieces
+// that begin within this weight of the body (the first piece is lighter), two
+// pieces, enough to fill the screen below the title. The pieces after them
+// are drawn in turn right after, nearest first, so the first screen is not
+// held for what lies below it.
+export const OPENING_WEIGHT = 4000;
+
+/** How many pieces begin within the opening's weight: at least one. */
+export function openingPieces(weights: readonly number[]): number {
+  let count = 0;
+  for (let before = 0; count < weights.length && before < OPENING_WEIGHT; count += 1) {
+    before += weights[count]!;
+  }
+  return Math.max(1, count);
+}
+
+function inPieces(document: Document) {
+  flattenDeep(document);
+  splitLongBlocks(document);
+  wrapTargets(document);
+  return splitBody(document);
+}
+
+/** The whole body in pieces. */
+export function prepareBody(engine: TRenderEngine, html: string): PreparedBody {
+  const pieces = inPieces(engine.parseDocument(html));
+  return { pieces, weights: pieceWeights(pieces), pieceOf: targetPieces(pieces), whole: true };
+}
+
+// A long body's opening is made from the first characters of its HTML alone:
+// parsing and splitting all of a 400 KB body holds the first screen for about
+// 300 ms on a mid-range phone, the opening's share of it a tenth of that. The
+// shorter head first, then the longer one if the opening's pieces are not all
+// in it (a body heavy with markup); bodies under twice a head's length are
+// made whole at once.
+const HEAD_LENGTHS = [16_000, 64_000];
+
+/**
+ * The head of some HTML, parsed: up to the last tag that begins within
+ * `length` and follows another tag's end, so that it is cut between tags and
+ * never inside one (the parser would close a tag left unfinished as the whole
+ * document); none if there is no such place, or if the parser cannot end
+ * where it was cut.
+ */
+function parsedHead(engine: TRenderEngine, html: string, length: number): Document | undefined {
+  const afterTag = (at: number) => {
+    let before = at - 1;
+    while (before >= 0 && /\s/.test(html[before]!)) before -= 1;
+    return html[before] === '>';
+  };
+  let cut = html.lastIndexOf('<', length);
+  while (cut > 0 && !afterTag(cut)) cut = html.lastIndexOf('<', cut - 1);
+  if (cut <= 0) return undefined;
+  try {
+    return engine.parseDocument(html.slice(0, cut));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The elements left open where a head was cut: the last child of each, down from the top. */
+function leftOpen(document: Document): Set<Node> {
+  const open = new Set<Node>();
+  for (
+    let node = document.children.at(-1);
+    node;
+    node = isDomElement(node) ? node.children.at(-1) : undefined
+  ) {
+    open.add(node);
+  }
+  return open;
+}
+
+/**
+ * Whether the nodes hold part of a long table or list that the head cut short:
+ * the parts are laid out (the columns' widths, the count of items) for the
+ * whole table or list. The first part is the table or list itself.
+ */
+const holdsCutPart = (nodes: readonly Node[], open: Set<Node>): boolean =>
+  nodes.some(
+    (node) =>
+      isDomElement(node) &&
+      ((open.has(node) && (rowGroupsOf(node) ?? listRunOf(node)) !== undefined) ||
+        holdsCutPart(node.children, open)),
+  );
+
+/**
+ * The opening's pieces of a long body, made from its head; none for a short
+ * body, or one whose opening the heads do not hold whole. A head ends inside
+ * whatever was open where it was cut, and what lay inside that was left out:
+ * the last piece a head makes is never taken, and the pieces before it are
+ * the body's own as long as they weigh the opening's weight between them.
+ */
+export function prepareOpening(engine: TRenderEngine, html: string): PreparedBody | undefined {
+  for (const length of HEAD_LENGTHS) {
+    if (html.length < 2 * length) return undefined;
+    const document = parsedHead(engine, html, length);
+    if (!document) return undefined;
+    const open = leftOpen(document);
+    const pieces = inPieces(document);
+    const whole = pieceWeights(pieces).slice(0, -1);
+    if (whole.reduce((sum, weight) => sum + weight, 0) < OPENING_WEIGHT) continue;
+    const opening = pieces.slice(0, openingPieces(whole));
+    if (opening.some((piece) => holdsCutPart(piece.children, open))) return undefined;
+    return {
+      pieces: opening,
+      weights: pieceWeights(opening),
+      pieceOf: targetPieces(opening),
+      whole: false,
+    };
+  }
+  return undefined;
+}
+
+/** Whether two parsed pieces hold the same nodes, tag for tag, attribute for attribute. */
+function sameNodes(a: readonly Node[], b: readonly Node[]): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((node, index) => {
+    const other = b[index]!;
+    if (isDomText(node)) return isDomText(other) && node.data === other.data;
+    if (!isDomElement(node)) return node.type === other.type;
+    return isDomElement(other) && sameElement(node, other);
+  });
+}
+
+/** Whether two elements are the same part of a long table or list, or neither is a part. */
+function sameParts(a: Element, b: Element): boolean {
+  const [groups, others] = [rowGroupsOf(a), rowGroupsOf(b)];
+  const [run, other] = [listRunOf(a), listRunOf(b)];
+  return (
+    groups?.index === others?.index &&
+    groups?.tables.length === others?.tables.length &&
+    run?.before === other?.before &&
+    run?.total === other?.total
+  );
+}
+
+function sameElement(a: Element, b: Element): boolean {
+  if (a.name !== b.name) return false;
+  if (!sameParts(a, b)) return false;
+  const keys = Object.keys(a.attribs);
+  if (keys.length !== Object.keys(b.attribs).length) return false;
+  if (keys.some((key) => a.attribs[key] !== b.attribs[key])) return false;
+  return sameNodes(a.children, b.children);
+}
+
+/**
+ * The whole body, keeping the opening's own pieces where they are the body's,
+ * so that what is drawn of them stays drawn; and how many of the first pieces
+ * were kept.
+ */
+export function afterOpening<P>(
+  opening: readonly P[],
+  dom: (piece: P) => Document,
+  whole: readonly P[],
+): { pieces: P[]; kept: number } {
+  let kept = 0;
+  while (
+    kept < opening.length &&
+    kept < whole.length &&
+    sameNodes(dom(opening[kept]!).children, dom(whole[kept]!).children)
+  ) {
+    kept += 1;
+  }
+  return { pieces: [...opening.slice(0, kept), ...whole.slice(kept)], kept };
+}
