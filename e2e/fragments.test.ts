@@ -178,3 +178,19 @@ for (const width of [320, 360, 412]) {
     });
   });
 }
+
+// A long body opens from its head, and the rest of it is made right after the
+// first screen is shown: on a slow phone, a reader quick to tap its contents
+// taps while the rest is being made.
+test('a contents link tapped as soon as the body opens lands on its target, on a slow phone', async ({
+  page,
+}) => {
+  const node = 953;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.goto(`/services/node/${node}`);
+  await link(page, 'Section 40').click();
+  await expect(sectionHeading(page, 40)).toBeInViewport({ timeout: 20_000 });
+  await expect.poll(() => focusedText(page), { timeout: 20_000 }).toMatch(/^40\. /);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});

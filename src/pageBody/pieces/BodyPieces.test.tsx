@@ -36,4 +36,16 @@ describe('a long body drawn in pieces', () => {
     // Every piece the list holds is drawn in its turn.
     await waitFor(() => expect(screen.queryAllByTestId('piece-waiting').length).toBe(0), drawing);
   }, 40_000);
+
+  it('opens a long body from its head, then draws the first screen on into a long table without a scroll', async () => {
+    const rows = Array.from(
+      { length: 600 },
+      (_, i) => `<tr><td>AMO/${i}</td><td>Maintenance of engines and propellers</td></tr>`,
+    );
+    renderWithPalette(<PageBody html={`${html.slice(0, 5000)}<table>${rows.join('')}</table>`} />);
+    expect(screen.getByText(/^Paragraph 1\./)).toBeTruthy();
+    // The head cut the table short: it comes with the whole body, its columns laid out for all its rows.
+    expect(screen.queryByText('AMO/0')).toBeNull();
+    expect(await screen.findByText('AMO/0')).toBeTruthy();
+  });
 });

@@ -117,12 +117,13 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
       body,
       pieces: body.pieces.map((dom): Piece => ({ dom })),
       layout: pieceLayout(body.weights),
-      opening: openingPieces(body.weights),
     };
   }, [engine, html]);
-  const { layout, opening } = first;
+  const { layout } = first;
   const [rest, setRest] = useState<{ after: typeof first; body: PreparedBody; pieces: Piece[] }>();
   const { body, pieces } = rest?.after === first ? rest : first;
+  // An opening from the head that stopped short has the rest of it drawn with the whole body.
+  const opening = useMemo(() => openingPieces(body.weights), [body]);
   useEffect(() => {
     if (first.body.whole) return undefined;
     return afterFrame(() => {

@@ -1,4 +1,4 @@
-import { TRenderEngine } from '@native-html/render';
+import { buildTREFromConfig } from '@native-html/render';
 
 import { customHTMLElementModels } from '../elements/elementRules';
 import { targetModels } from '../inPageLinks/targets';
@@ -8,10 +8,11 @@ import { textOf } from './parseTesting';
 import { afterOpening, prepareBody, prepareOpening, type PreparedBody } from './prepare';
 
 // As the page draws bodies: our own visitors, which a badly cut head would trip.
-const engine = new TRenderEngine({
+const engine = buildTREFromConfig({
   domVisitors,
   ignoreDomNode,
   customHTMLElementModels: { ...customHTMLElementModels, ...targetModels },
+  htmlParserOptions: { decodeEntities: true },
 });
 
 const sentence = 'The operator keeps the records the Authority asks for. ';
@@ -48,6 +49,11 @@ describe("a long body's opening, made from its head", () => {
     [
       'a long numbered list that ends within it',
       field(`<ol>${items(60)}</ol>${paragraphs(1, 200)}`),
+    ],
+    // The opening stops before the piece where the table begins.
+    [
+      'paragraphs before a long table the head cuts short',
+      field(`${paragraphs(1, 6)}<table>${rows(900)}</table>`),
     ],
     [
       'markup heavy enough that the shorter head holds too little',

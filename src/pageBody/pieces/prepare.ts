@@ -114,7 +114,9 @@ const holdsCutPart = (nodes: readonly Node[], open: Set<Node>): boolean =>
  * body, or one whose opening the heads do not hold whole. A head ends inside
  * whatever was open where it was cut, and what lay inside that was left out:
  * the last piece a head makes is never taken, and the pieces before it are
- * the body's own as long as they weigh the opening's weight between them.
+ * the body's own as long as they weigh the opening's weight between them. The
+ * opening stops short of a piece that holds part of a long table or list the
+ * head cut short: that piece is drawn in its turn once the whole body is made.
  */
 export function prepareOpening(engine: TRenderEngine, html: string): PreparedBody | undefined {
   for (const length of HEAD_LENGTHS) {
@@ -125,8 +127,11 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
     const pieces = inPieces(document);
     const whole = pieceWeights(pieces).slice(0, -1);
     if (whole.reduce((sum, weight) => sum + weight, 0) < OPENING_WEIGHT) continue;
-    const opening = pieces.slice(0, openingPieces(whole));
-    if (opening.some((piece) => holdsCutPart(piece.children, open))) return undefined;
+    // Up to the first piece that holds part of a table or list the head cut short.
+    let opening = pieces.slice(0, openingPieces(whole));
+    const cutShort = opening.findIndex((piece) => holdsCutPart(piece.children, open));
+    if (cutShort !== -1) opening = opening.slice(0, cutShort);
+    if (opening.length === 0) return undefined;
     return {
       pieces: opening,
       weights: pieceWeights(opening),
