@@ -129,9 +129,8 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     return afterFrame(() => {
       const whole = prepareBody(engine, html);
       const own = whole.pieces.map((dom): Piece => ({ dom }));
-      const { pieces: all, kept } = afterOpening(first.pieces, domOf, own);
-      layout.extend(whole.weights, kept);
-      setRest({ after: first, body: whole, pieces: all });
+      layout.extend(whole.weights);
+      setRest({ after: first, body: whole, pieces: afterOpening(first.pieces, domOf, own) });
     });
   }, [engine, html, first, layout]);
   const list = useRef<FlatList<Piece>>(null);

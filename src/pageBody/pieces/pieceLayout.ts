@@ -57,11 +57,12 @@ export function pieceLayout(initial: readonly number[]) {
       return true;
     },
     /**
-     * Takes the pieces of a longer list, of which the first `kept` were this
-     * list's: their heights stay as measured.
+     * Takes the pieces of a longer list that begins with this one's places:
+     * the heights measured stay (a piece drawn anew in a place is measured
+     * again if its height changes).
      */
-    extend(longer: readonly number[], kept: number) {
-      heights = longer.map((_, index) => (index < kept ? heights[index] : undefined));
+    extend(longer: readonly number[]) {
+      heights = longer.map((_, index) => heights[index]);
       weights = longer;
       offsets = undefined;
     },

@@ -74,8 +74,8 @@ describe("a long body's opening, made from its head", () => {
     expect(sameText(opening, whole)).toBe(true);
     for (const [name, piece] of opening.pieceOf) expect(whole.pieceOf.get(name)).toBe(piece);
     // Drawn already, every one of them is kept when the whole body comes.
-    const { kept } = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
-    expect(kept).toBe(opening.pieces.length);
+    const pieces = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
+    opening.pieces.forEach((piece, index) => expect(pieces[index]).toBe(piece));
   });
 
   it('numbers and counts a long list in its opening as the whole body does', () => {
@@ -117,9 +117,9 @@ describe('the whole body after its opening', () => {
 
   it("keeps the opening's pieces, drawn already, and takes the rest from the whole body", () => {
     const whole = prepareBody(engine, html);
-    const { pieces, kept } = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
-    expect(kept).toBe(opening.pieces.length);
-    expect(pieces.slice(0, kept)).toEqual(opening.pieces);
+    const pieces = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
+    const kept = opening.pieces.length;
+    expect(pieces).toHaveLength(whole.pieces.length);
     pieces.slice(0, kept).forEach((piece, index) => expect(piece).toBe(opening.pieces[index]));
     pieces.slice(kept).forEach((piece, index) => expect(piece).toBe(whole.pieces[kept + index]));
   });
@@ -140,8 +140,8 @@ describe('the whole body after its opening', () => {
     (_, body, change) => {
       const opening = prepareOpening(engine, body)!;
       const whole = prepareBody(engine, change(body));
-      const { pieces, kept } = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
-      expect(kept).toBe(0);
+      const pieces = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
+      expect(pieces).toHaveLength(whole.pieces.length);
       pieces.forEach((piece, index) => expect(piece).toBe(whole.pieces[index]));
     },
   );

@@ -175,15 +175,14 @@ function sameElement(a: Element, b: Element): boolean {
 }
 
 /**
- * The whole body, keeping the opening's own pieces where they are the body's,
- * so that what is drawn of them stays drawn; and how many of the first pieces
- * were kept.
+ * The whole body's pieces, keeping the opening's own where they are alike, so
+ * that what is drawn of them is not drawn again.
  */
 export function afterOpening<P>(
   opening: readonly P[],
   dom: (piece: P) => Document,
   whole: readonly P[],
-): { pieces: P[]; kept: number } {
+): P[] {
   let kept = 0;
   while (
     kept < opening.length &&
@@ -192,5 +191,5 @@ export function afterOpening<P>(
   ) {
     kept += 1;
   }
-  return { pieces: [...opening.slice(0, kept), ...whole.slice(kept)], kept };
+  return [...opening.slice(0, kept), ...whole.slice(kept)];
 }
