@@ -28,7 +28,7 @@ export type PreparedBody = {
 // pieces, enough to fill the screen below the title. The pieces after them
 // are drawn in turn right after, nearest first, so the first screen is not
 // held for what lies below it.
-export const OPENING_WEIGHT = 4000;
+const OPENING_WEIGHT = 4000;
 
 /** How many pieces begin within the opening's weight: at least one. */
 export function openingPieces(weights: readonly number[]): number {
@@ -39,6 +39,7 @@ export function openingPieces(weights: readonly number[]): number {
   return Math.max(1, count);
 }
 
+/** A parsed body, made ready in place and split into pieces. */
 function inPieces(document: Document) {
   flattenDeep(document);
   splitLongBlocks(document);
