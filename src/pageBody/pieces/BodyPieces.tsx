@@ -36,6 +36,8 @@ import { useLanding } from '../inPageLinks/useLanding';
 type Piece = { dom: Document };
 
 const domOf = (piece: Piece) => piece.dom;
+/** A body's parsed pieces, as the renderer takes its sources. */
+const asPieces = (documents: readonly Document[]) => documents.map((dom): Piece => ({ dom }));
 
 /** Calls `call` in a task after the next frame is shown; hands back a way to call it off. */
 function afterFrame(call: () => void): () => void {
@@ -115,7 +117,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     const body = prepareOpening(engine, html) ?? prepareBody(engine, html);
     return {
       body,
-      pieces: body.pieces.map((dom): Piece => ({ dom })),
+      pieces: asPieces(body.pieces),
       layout: pieceLayout(body.weights),
     };
   }, [engine, html]);
@@ -128,9 +130,9 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     if (first.body.whole) return undefined;
     return afterFrame(() => {
       const whole = prepareBody(engine, html);
-      const own = whole.pieces.map((dom): Piece => ({ dom }));
+      const pieces = afterOpening(first.pieces, domOf, asPieces(whole.pieces));
       layout.extend(whole.weights);
-      setRest({ after: first, body: whole, pieces: afterOpening(first.pieces, domOf, own) });
+      setRest({ after: first, body: whole, pieces });
     });
   }, [engine, html, first, layout]);
   const list = useRef<FlatList<Piece>>(null);
