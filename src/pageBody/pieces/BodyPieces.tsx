@@ -4,6 +4,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,6 +23,7 @@ import {
 import { screenWidth } from '@/components';
 
 import { drawQueue } from './drawQueue';
+import { layOutNow } from './layOutNow';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { pieceLayout } from './pieceLayout';
 import {
@@ -96,8 +98,12 @@ const PieceView = memo(function PieceView({
 type DrawnPieceProps = Pick<PieceViewProps, 'piece' | 'index' | 'onHeight'>;
 
 const DrawnPiece = memo(function DrawnPiece({ piece, index, onHeight }: DrawnPieceProps) {
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (view.current) layOutNow(view.current);
+  }, []);
   return (
-    <View style={styles.piece} onLayout={(event) => onHeight(index, heightOf(event))}>
+    <View ref={view} style={styles.piece} onLayout={(event) => onHeight(index, heightOf(event))}>
       <RenderHTMLSource contentWidth={screenWidth} source={piece} />
     </View>
   );
