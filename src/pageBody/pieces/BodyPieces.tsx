@@ -24,6 +24,7 @@ import { screenWidth } from '@/components';
 
 import { drawQueue } from './drawQueue';
 import { layOutNow } from './layOutNow';
+import { listContentStyle } from './listContent';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { pieceLayout } from './pieceLayout';
 import {
@@ -221,6 +222,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
             {header}
           </View>
         }
+        contentContainerStyle={listContentStyle}
         onScroll={onScroll}
         onLayout={onListLayout}
         initialNumToRender={opening}
