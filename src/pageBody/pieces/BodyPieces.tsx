@@ -82,27 +82,34 @@ const PieceView = memo(function PieceView({
   guessedHeight,
   queue,
 }: PieceViewProps) {
-  const [drawn, setDrawn] = useState(atOnce);
+  const [drawn, setDrawn] = useState<'with the list' | 'in turn' | undefined>(
+    atOnce ? 'with the list' : undefined,
+  );
   useEffect(() => {
     if (drawn) return undefined;
     // Wanted at once by a landing: drawn now, else as a transition.
-    const draw = () => setDrawn(true);
+    const draw = () => setDrawn('in turn');
     return queue.ask(index, (urgent) => (urgent ? draw() : startTransition(draw)));
   }, [drawn, index, queue]);
   // Marked, so that a test reading the page can wait for the pieces in view to be drawn.
   if (!drawn) {
     return <View style={[styles.piece, { height: guessedHeight }]} testID="piece-waiting" />;
   }
-  return <DrawnPiece piece={piece} index={index} onHeight={onHeight} />;
+  return (
+    <DrawnPiece piece={piece} index={index} onHeight={onHeight} inTurn={drawn === 'in turn'} />
+  );
 });
 
-type DrawnPieceProps = Pick<PieceViewProps, 'piece' | 'index' | 'onHeight'>;
+type DrawnPieceProps = Pick<PieceViewProps, 'piece' | 'index' | 'onHeight'> & {
+  /** Drawn in its turn, while the reader scrolls: laid out as it is committed. */
+  inTurn: boolean;
+};
 
-const DrawnPiece = memo(function DrawnPiece({ piece, index, onHeight }: DrawnPieceProps) {
+const DrawnPiece = memo(function DrawnPiece({ piece, index, onHeight, inTurn }: DrawnPieceProps) {
   const view = useRef<View>(null);
   useLayoutEffect(() => {
-    if (view.current) layOutNow(view.current);
-  }, []);
+    if (inTurn && view.current) layOutNow(view.current);
+  }, [inTurn]);
   return (
     <View ref={view} style={styles.piece} onLayout={(event) => onHeight(index, heightOf(event))}>
       <RenderHTMLSource contentWidth={screenWidth} source={piece} />
