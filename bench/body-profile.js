@@ -8,6 +8,7 @@
 //   node scripts/build-web.js --source-maps   (into DIST_DIR, against the bench's site)
 //   DIST_DIR=dist-bench-maps node bench/body-profile.js [--node 953] [--step 400] [--top 25]
 //   ... --open: the body's opening instead, from the move to it (the content page's code loaded)
+//   ... --tasks: each long task's main events, its layouts with the objects they laid out
 const fs = require('fs');
 const path = require('path');
 
@@ -29,11 +30,12 @@ const distDir = path.resolve(ROOT, env.DIST_DIR ?? 'dist-bench-maps');
 const LONG_MS = 50;
 
 function parseArgs(argv) {
-  const options = { node: 953, step: 400, top: 25, open: false };
+  const options = { node: 953, step: 400, top: 25, open: false, tasks: false };
   for (let i = 0; i < argv.length; i += 1) {
     const [flag, inline] = argv[i].split('=');
     const value = () => Number(inline ?? argv[++i]);
     if (flag === '--open') options.open = true;
+    else if (flag === '--tasks') options.tasks = true;
     else if (flag === '--node') options.node = value();
     else if (flag === '--step') options.step = value();
     else if (flag === '--top') options.top = value();
@@ -117,7 +119,53 @@ function readTrace(events) {
       kinds[kind] = (kinds[kind] ?? 0) + us / 1000;
     }
   }
-  return { tasks: tasks.map((t) => ({ ts: t.ts, dur: t.dur / 1000 })), own, kinds };
+  return {
+    tasks: tasks.map((t) => ({ ts: t.ts, dur: t.dur / 1000 })),
+    own,
+    kinds,
+    layouts: complete.filter((e) => e.name === 'Layout'),
+    steps: tasks.map((task) =>
+      complete.filter(
+        (e) => STEPS.has(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
+      ),
+    ),
+  };
+}
+
+// The events a long task's steps are told by, with `--tasks`.
+const STEPS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'FireAnimationFrame',
+  'TimerFire',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+]);
+
+/** One step of a task: its start in the task, its length, and what it did. */
+function stepLine(event, task) {
+  const data = event.args?.beginData ?? event.args?.data ?? {};
+  const what =
+    event.name === 'Layout'
+      ? ` of ${data.dirtyObjects} objects, ${data.totalObjects} in all`
+      : event.name === 'UpdateLayoutTree'
+        ? ` of ${event.args?.elementCount ?? '?'} elements`
+        : event.name === 'EventDispatch'
+          ? ` (${data.type})`
+          : '';
+  const at = (event.ts - task.ts) / 1000;
+  return `${at.toFixed(1).padStart(6)} ms +${(event.dur / 1000).toFixed(1)} ${event.name}${what}`;
+}
+
+/** The median and the 90th centile of a list of figures. */
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share) => sorted[Math.floor(share * (sorted.length - 1))] ?? 0;
+  return { median: at(0.5), p90: at(0.9), max: sorted.at(-1) ?? 0 };
 }
 
 /** Source maps of the build's scripts, by their file name. */
@@ -265,6 +313,24 @@ async function main() {
     console.log('\nBy trace event:');
     for (const [name, ms] of top(trace.own, 14)) {
       console.log(`  ${name.padEnd(40)} ${String(Math.round(ms)).padStart(6)} ms`);
+    }
+    // Each layout of a piece's worth (more than 50 objects), long task or not.
+    const big = trace.layouts.filter((e) => (e.args?.beginData?.dirtyObjects ?? 0) > 50);
+    const ms = spread(big.map((e) => e.dur / 1000));
+    const objects = spread(big.map((e) => e.args.beginData.dirtyObjects));
+    console.log(
+      `\nLayouts of more than 50 objects: ${big.length}, median ${ms.median.toFixed(1)} ms ` +
+        `(90th centile ${ms.p90.toFixed(1)}, longest ${ms.max.toFixed(1)}), ` +
+        `median ${objects.median} objects`,
+    );
+    if (options.tasks) {
+      trace.tasks.forEach((task, i) => {
+        console.log(`\nA task of ${Math.round(task.dur)} ms:`);
+        // Steps under half a millisecond left out.
+        for (const event of trace.steps[i].filter((e) => e.dur >= 500)) {
+          console.log(`  ${stepLine(event, task)}`);
+        }
+      });
     }
     const maps = await loadMaps();
     const js = readProfile(profile, trace.tasks, maps);
