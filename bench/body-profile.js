@@ -14,13 +14,8 @@ const path = require('path');
 
 const { SourceMapConsumer } = require('source-map');
 
-const {
-  PHONE_CPU_SLOWDOWN,
-  launchBrowser,
-  markScroller,
-  openBenchPage,
-} = require('./support/browser');
-const { serveBuild, startDemoSite } = require('./support/servers');
+const { PHONE_CPU_SLOWDOWN, markScroller, openBenchPage } = require('./support/browser');
+const { runScript, withSiteAndBuild } = require('./support/script');
 
 const ROOT = path.join(__dirname, '..');
 const env = process.env;
@@ -236,10 +231,7 @@ const top = (record, count) =>
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const site = await startDemoSite({ port: sitePort });
-  const app = await serveBuild({ root: distDir, port: appPort });
-  const browser = await launchBrowser();
-  try {
+  await withSiteAndBuild({ distDir, sitePort, appPort }, async ({ browser, app }) => {
     const run = await openBenchPage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
     const { page, context } = run;
     const cdp = await context.newCDPSession(page);
@@ -352,14 +344,7 @@ async function main() {
     for (const [name, ms] of top(js.byName, options.top)) {
       console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
     }
-  } finally {
-    await browser.close();
-    await app.close();
-    await site.close();
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -8,8 +8,8 @@
 //   DIST_DIR=dist-bench node bench/list-relayout.js [--node 972]
 const path = require('path');
 
-const { launchBrowser, openBenchPage } = require('./support/browser');
-const { serveBuild, startDemoSite } = require('./support/servers');
+const { openBenchPage } = require('./support/browser');
+const { runScript, withSiteAndBuild } = require('./support/script');
 
 const ROOT = path.join(__dirname, '..');
 const env = process.env;
@@ -65,10 +65,7 @@ async function measure() {
 async function main() {
   const at = process.argv.indexOf('--node');
   const node = at >= 0 ? Number(process.argv[at + 1]) : 972;
-  const site = await startDemoSite({ port: sitePort });
-  const app = await serveBuild({ root: distDir, port: appPort });
-  const browser = await launchBrowser();
-  try {
+  await withSiteAndBuild({ distDir, sitePort, appPort }, async ({ browser, app }) => {
     const { page } = await openBenchPage(browser, { cpuSlowdown: 1 });
     await page.goto(`${app.url}/services/node/${node}`);
     await page
@@ -87,14 +84,7 @@ async function main() {
           `a piece shown again ${pieceShown.toFixed(2)} ms`,
       );
     }
-  } finally {
-    await browser.close();
-    await app.close();
-    await site.close();
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -20,6 +20,7 @@ const { measureStart } = require('./measures/start');
 const { measureTapToRows } = require('./measures/tapToRows');
 const { PHONE_CPU_SLOWDOWN, launchBrowser } = require('./support/browser');
 const { exportLeastApp } = require('./support/leastApp');
+const { runScript } = require('./support/script');
 const {
   serveBuild,
   startDemoSite,
@@ -208,7 +209,4 @@ async function main() {
   step(`figures written to ${path.relative(ROOT, outFile)}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);
