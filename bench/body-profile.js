@@ -16,6 +16,7 @@ const { SourceMapConsumer } = require('source-map');
 
 const { PHONE_CPU_SLOWDOWN, markScroller, openBenchPage } = require('./support/browser');
 const { runScript, withSiteAndBuild } = require('./support/script');
+const { median } = require('./support/stats');
 
 const ROOT = path.join(__dirname, '..');
 const env = process.env;
@@ -156,11 +157,11 @@ function stepLine(event, task) {
   return `${at.toFixed(1).padStart(6)} ms +${(event.dur / 1000).toFixed(1)} ${event.name}${what}`;
 }
 
-/** The median and the 90th centile of a list of figures. */
+/** The median, the 90th centile and the highest of a list of figures. */
 function spread(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (share) => sorted[Math.floor(share * (sorted.length - 1))] ?? 0;
-  return { median: at(0.5), p90: at(0.9), max: sorted.at(-1) ?? 0 };
+  const p90 = sorted[Math.floor(0.9 * (sorted.length - 1))] ?? 0;
+  return { median: median(sorted) ?? 0, p90, max: sorted.at(-1) ?? 0 };
 }
 
 /** Source maps of the build's scripts, by their file name. */
