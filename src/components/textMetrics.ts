@@ -11,15 +11,35 @@ export function textWidth(text: string, type: TextType | undefined, size: number
   return faceTextWidth(text, fontFamilyFor(type), size);
 }
 
-/** The same, for a face named by its family; one the tables lack counts as the regular face. */
-export function faceTextWidth(text: string, family: string, size: number): number {
-  const widths = faceWidths[family] ?? faceWidths['RedHatDisplay-Regular']!;
-  let ems = 0;
-  for (const char of text) {
-    const index = measuredChars.indexOf(char);
-    ems += index < 0 ? UNMEASURED : widths[index]!;
+const emsByFamily = new Map<string, ReadonlyMap<string, number>>();
+
+/** Each measured character's advance width in ems in a face; one the tables lack counts as the regular face. */
+function faceEms(family: string): ReadonlyMap<string, number> {
+  let ems = emsByFamily.get(family);
+  if (!ems) {
+    const widths = faceWidths[family] ?? faceWidths['RedHatDisplay-Regular']!;
+    ems = new Map(Array.from(measuredChars, (char, index) => [char, widths[index]!]));
+    emsByFamily.set(family, ems);
   }
-  return ems * size * ROOM;
+  return ems;
+}
+
+/** The same, for a face named by its family. */
+export function faceTextWidth(text: string, family: string, size: number): number {
+  const ems = faceEms(family);
+  let total = 0;
+  for (const char of text) total += ems.get(char) ?? UNMEASURED;
+  return total * size * ROOM;
+}
+
+/**
+ * The width of each character in a face and size, as `faceTextWidth` gives
+ * it, for text read a character at a time: a long table's cells hold
+ * thousands of them.
+ */
+export function charWidths(family: string, size: number): (char: string) => number {
+  const ems = faceEms(family);
+  return (char) => (ems.get(char) ?? UNMEASURED) * size * ROOM;
 }
 
 /** The width of the longest word of a text: the least width it can wrap into whole. */

@@ -23,6 +23,7 @@ import {
 import { screenWidth } from '@/components';
 
 import { drawQueue } from './drawQueue';
+import { measureAhead } from '../elements/tables/groupWidths';
 import { layOutNow } from './layOutNow';
 import { listContentStyle } from './listContent';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
@@ -149,6 +150,8 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
       setRest({ after: first, body: whole, pieces });
     });
   }, [engine, html, first, layout]);
+  // Long tables below are measured for their columns before the reader scrolls onto them.
+  useEffect(() => measureAhead(body.longTables), [body]);
   const list = useRef<FlatList<Piece>>(null);
   const origin = useRef<View>(null);
   const queue = useMemo(

@@ -4,6 +4,7 @@ import { customHTMLElementModels } from '../elements/elementRules';
 import { targetModels } from '../inPageLinks/targets';
 import { domVisitors, ignoreDomNode } from '../renderSettings';
 import { listRunOf } from './listRuns';
+import { rowGroupsOf } from './rowGroups';
 import { textOf } from './parseTesting';
 import { afterOpening, prepareBody, prepareOpening, type PreparedBody } from './prepare';
 
@@ -145,4 +146,21 @@ describe('the whole body after its opening', () => {
       pieces.forEach((piece, index) => expect(piece).toBe(whole.pieces[index]));
     },
   );
+});
+
+describe("a body's long tables", () => {
+  it('are handed back as their row groups, in the order of the body', () => {
+    const body = prepareBody(
+      engine,
+      field(
+        `<table id="a">${rows(300)}</table>${paragraphs(1, 3)}<table id="short">${rows(3)}</table>` +
+          `<ol>${items(300)}</ol><div class="box"><table id="b">${rows(200)}</table></div>`,
+      ),
+    );
+    expect(body.longTables.map((groups) => groups[0]!.attribs.id)).toEqual(['a', 'b']);
+    for (const groups of body.longTables) {
+      expect(groups.length).toBeGreaterThan(1);
+      expect(rowGroupsOf(groups[0])?.tables).toBe(groups);
+    }
+  });
 });

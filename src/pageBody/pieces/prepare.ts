@@ -19,6 +19,8 @@ export type PreparedBody = {
   pieces: Document[];
   weights: number[];
   pieceOf: Map<string, number>;
+  /** Each long table's row groups, in the body's order. */
+  longTables: Element[][];
   /** Whether these are all the body's pieces, or only its opening's, from its head. */
   whole: boolean;
 };
@@ -42,15 +44,21 @@ export function openingPieces(weights: readonly number[]): number {
 /** A parsed body, made ready in place and split into pieces. */
 function inPieces(document: Document) {
   flattenDeep(document);
-  splitLongBlocks(document);
+  const longTables = splitLongBlocks(document);
   wrapTargets(document);
-  return splitBody(document);
+  return { pieces: splitBody(document), longTables };
 }
 
 /** The whole body in pieces. */
 export function prepareBody(engine: TRenderEngine, html: string): PreparedBody {
-  const pieces = inPieces(engine.parseDocument(html));
-  return { pieces, weights: pieceWeights(pieces), pieceOf: targetPieces(pieces), whole: true };
+  const { pieces, longTables } = inPieces(engine.parseDocument(html));
+  return {
+    pieces,
+    weights: pieceWeights(pieces),
+    pieceOf: targetPieces(pieces),
+    longTables,
+    whole: true,
+  };
 }
 
 // A long body's opening is made from the first characters of its HTML alone:
@@ -125,7 +133,7 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
     const document = parsedHead(engine, html, length);
     if (!document) return undefined;
     const open = leftOpen(document);
-    const pieces = inPieces(document);
+    const { pieces } = inPieces(document);
     const whole = pieceWeights(pieces).slice(0, -1);
     if (whole.reduce((sum, weight) => sum + weight, 0) < OPENING_WEIGHT) continue;
     // Up to the first piece that holds part of a table or list the head cut short.
@@ -137,6 +145,8 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
       pieces: opening,
       weights: pieceWeights(opening),
       pieceOf: targetPieces(opening),
+      // Only whole tables are drawn in the opening, each measured as it is drawn.
+      longTables: [],
       whole: false,
     };
   }

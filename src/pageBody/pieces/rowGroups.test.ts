@@ -5,7 +5,7 @@ import {
   type Element,
 } from '@native-html/render';
 
-import { groupCells } from '../elements/tables/groupWidths';
+import { groupCells, measureAhead } from '../elements/tables/groupWidths';
 import { rowGroupsOf, splitTable } from './rowGroups';
 import { firstElement, textOf } from './parseTesting';
 import { weigher } from './splitBody';
@@ -122,12 +122,14 @@ describe('splitTable', () => {
     );
   });
 
+  const requirements = `<table><thead><tr><th>Ref</th><th>Requirement</th><th>Fee</th></tr></thead><tbody>${Array.from(
+    { length: 12 },
+    (_, i) =>
+      `<tr><td>${i}</td><td>${'word '.repeat(i)}A requirement${i === 9 ? 'withaverylongwordinit' : ''}</td><td>${10 ** (i % 6)}</td></tr>`,
+  ).join('')}</tbody></table>`;
+
   it('lays the columns out alike in every group, as for the table whole', () => {
-    const html = `<table><thead><tr><th>Ref</th><th>Requirement</th><th>Fee</th></tr></thead><tbody>${Array.from(
-      { length: 12 },
-      (_, i) =>
-        `<tr><td>${i}</td><td>${'word '.repeat(i)}A requirement${i === 9 ? 'withaverylongwordinit' : ''}</td><td>${10 ** (i % 6)}</td></tr>`,
-    ).join('')}</tbody></table>`;
+    const html = requirements;
     const whole = groupCells([parseTable(html)]);
     const groups = splitTable(parseTable(html), LIMIT, weigher());
     expect(groups.length).toBeGreaterThan(2);
@@ -138,5 +140,36 @@ describe('splitTable', () => {
     expect(
       Math.max(...shared.cells.filter((c) => c.col === 1).map((c) => c.text.min)),
     ).toBeGreaterThan(Math.max(...first.cells.filter((c) => c.col === 1).map((c) => c.text.min)));
+  });
+
+  describe('measured ahead of drawing', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('measures each group as drawing it would, later groups first included', () => {
+      const whole = groupCells([parseTable(requirements)]);
+      const groups = splitTable(parseTable(requirements), LIMIT, weigher());
+      const other = splitTable(parseTable(requirements), LIMIT, weigher());
+      // One group of the first table drawn already, before the rest are measured.
+      expect(groupCells([groups[1]!]).cells.length).toBeGreaterThan(0);
+      measureAhead([groups, other]);
+      jest.runAllTimers();
+      expect(groupCells(groups)).toEqual(whole);
+      expect(groupCells(other)).toEqual(whole);
+    });
+
+    it('leaves nothing to run once stopped, as a page left does', () => {
+      const groups = splitTable(parseTable(requirements), LIMIT, weigher());
+      const stop = measureAhead([groups]);
+      expect(jest.getTimerCount()).toBe(1);
+      stop();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(groupCells(groups)).toEqual(groupCells([parseTable(requirements)]));
+    });
+
+    it('has nothing to do for a body without long tables', () => {
+      measureAhead([]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { TNode } from '@native-html/render';
 import { Platform } from 'react-native';
 
-import { faceTextWidth } from '@/components/textMetrics';
+import { charWidths } from '@/components/textMetrics';
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
 import { breaksBefore, isSpace } from './lineBreaks';
@@ -44,9 +44,10 @@ export function contentWidths(runs: readonly TextRun[]): { min: number; max: num
       line = 0;
     }
     cap = Math.max(cap, LONG_WORD_EMS * run.size);
+    const mono = MONO_EMS * run.size;
+    const widthOf = run.family === MONOSPACE ? () => mono : charWidths(run.family, run.size);
     for (const char of run.text) {
-      const width =
-        run.family === MONOSPACE ? MONO_EMS * run.size : faceTextWidth(char, run.family, run.size);
+      const width = widthOf(char);
       line += width;
       max = Math.max(max, line);
       if (isSpace(char)) {

@@ -103,43 +103,84 @@ const spansOf = ({ attribs }: Element) => ({
   rowSpan: attribs.rowspan?.trim() ? Number(attribs.rowspan) : 1,
 });
 
-const measured = new WeakMap<readonly Element[], { cells: GroupCell[]; columns: number }>();
+type Measured = { cells: GroupCell[]; columns: number };
+
+/** What each of one table's cells needs across, in the grid's order. */
+function measureTable(table: Element): Measured {
+  const cells: GroupCell[] = [];
+  const rows = rowsOf(table).map((row) => (row.children as Node[]).filter(isCell));
+  const placed = placeCells(rows.map((row) => row.map(spansOf)));
+  placed.cells.forEach((row, r) =>
+    row.forEach(({ col, colSpan }, c) => {
+      const cell = rows[r]![c]!;
+      const tag = cell.name as 'td' | 'th';
+      const family = String((tagsStyles[tag] as { fontFamily?: string }).fontFamily ?? '');
+      const runs = domRuns(cell, { family, size: baseStyle.fontSize }, [], { next: false });
+      cells.push({
+        col,
+        colSpan,
+        text: contentWidths(runs),
+        picture: pictureWidth(cell),
+        box: cellBox(tag),
+      });
+    }),
+  );
+  return { cells, columns: placed.columns };
+}
+
+const measuredGroups = new WeakMap<Element, Measured>();
+
+function measureGroup(group: Element): Measured {
+  let known = measuredGroups.get(group);
+  if (!known) measuredGroups.set(group, (known = measureTable(group)));
+  return known;
+}
+
+const measured = new WeakMap<readonly Element[], Measured>();
 
 /**
  * What every cell of a long table's row groups needs across, read from their
  * markup once for all of them, so that each group lays its columns out alike
  * however much of the table is drawn: text in the body's faces (bold, header
  * and code faces by tag, sizes written inline), pictures by their width, and
- * each cell's padding and borders.
+ * each cell's padding and borders. Groups measured ahead (`measureAhead`)
+ * are not measured again.
  */
-export function groupCells(tables: readonly Element[]): { cells: GroupCell[]; columns: number } {
-  const known = measured.get(tables);
-  if (known) return known;
-  const cells: GroupCell[] = [];
-  let columns = 0;
-  for (const table of tables) {
-    const rows = rowsOf(table).map((row) => (row.children as Node[]).filter(isCell));
-    const placed = placeCells(rows.map((row) => row.map(spansOf)));
-    columns = Math.max(columns, placed.columns);
-    placed.cells.forEach((row, r) =>
-      row.forEach(({ col, colSpan }, c) => {
-        const cell = rows[r]![c]!;
-        const tag = cell.name as 'td' | 'th';
-        const family = String((tagsStyles[tag] as { fontFamily?: string }).fontFamily ?? '');
-        const runs = domRuns(cell, { family, size: baseStyle.fontSize }, [], { next: false });
-        cells.push({
-          col,
-          colSpan,
-          text: contentWidths(runs),
-          picture: pictureWidth(cell),
-          box: cellBox(tag),
-        });
-      }),
-    );
+export function groupCells(tables: readonly Element[]): Measured {
+  let known = measured.get(tables);
+  if (!known) {
+    const groups = tables.map(measureGroup);
+    known = {
+      cells: groups.flatMap(({ cells }) => cells),
+      columns: Math.max(0, ...groups.map(({ columns }) => columns)),
+    };
+    measured.set(tables, known);
   }
-  const result = { cells, columns };
-  measured.set(tables, result);
-  return result;
+  return known;
+}
+
+// How long a task measuring ahead may run before it lets the page go on.
+const AHEAD_SLICE_MS = 4;
+
+/**
+ * Measures the row groups of long tables (each as `rowGroupsOf` gives them)
+ * ahead of their being drawn, a group at a time, in tasks of a few
+ * milliseconds each: the first group of a long table to be drawn otherwise
+ * measures every group of it, which holds a frame while the reader scrolls
+ * onto it. Hands back a way to stop.
+ */
+export function measureAhead(tables: readonly (readonly Element[])[]): () => void {
+  const groups = tables.flat().filter((group) => !measuredGroups.has(group));
+  let next = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    const until = performance.now() + AHEAD_SLICE_MS;
+    do measureGroup(groups[next++]!);
+    while (next < groups.length && performance.now() < until);
+    timer = next < groups.length ? setTimeout(slice, 0) : undefined;
+  };
+  if (groups.length > 0) timer = setTimeout(slice, 0);
+  return () => clearTimeout(timer);
 }
 
 /** A table's column widths in `room` from what its cells need. */
