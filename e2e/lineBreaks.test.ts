@@ -51,6 +51,11 @@ const CASES: [string, 'as Chromium' | 'held whole'][] = [
   // The break points editors leave.
   ['certifi\u00adcation', 'as Chromium'],
   ['long\u200bname', 'as Chromium'],
+  // No-break spaces, which hold an amount with its currency or its digits together.
+  ['VRC\u00a01,200', 'as Chromium'],
+  ['12\u202f500 kg', 'as Chromium'],
+  ['1\u2007200', 'as Chromium'],
+  ['a\u2003b\u3000c', 'as Chromium'],
 ];
 
 /** The end of each piece but the last: where a line may break, as offsets into the text. */
@@ -77,10 +82,11 @@ test('a column breaks a line only where Chromium does, and where both engines do
         box.textContent = text;
         const node = box.firstChild!;
         // Each character's line; white space and invisible characters go with the piece before.
+        // A no-break space is drawn as a character of its word.
         const pieces = [''];
         let line: number | undefined;
         for (let i = 0; i < text.length; i += 1) {
-          if (/\s/.test(text[i]!)) {
+          if (/[^\S\u00a0\u2007\u202f\ufeff]/.test(text[i]!)) {
             line = undefined;
             continue;
           }

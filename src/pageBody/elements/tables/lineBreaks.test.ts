@@ -43,6 +43,11 @@ describe('unbreakable', () => {
     ['a soft hyphen', 'certifi\u00adcation', ['certifi\u00ad', 'cation']],
     ['a zero-width space', 'long\u200bname', ['long\u200b', 'name']],
     ['nothing but white space', ' \n\t ', []],
+    ['white space of other kinds', 'a\u2003b\u3000c\vd', ['a', 'b', 'c', 'd']],
+    // No-break spaces hold the words either side together.
+    ['a no-break space', 'VRC\u00a01,200', ['VRC\u00a01,200']],
+    ['a narrow no-break space', '12\u202f500 kg', ['12\u202f500', 'kg']],
+    ['a figure space', '1\u2007200', ['1\u2007200']],
   ])('%s: %j', (_, text, pieces) => {
     expect(unbreakable(text)).toEqual(pieces);
   });

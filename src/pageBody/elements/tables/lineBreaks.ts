@@ -6,7 +6,9 @@
 // text is then cut wherever it runs out of room ("-1,20" over "0"). Holding a
 // text whole where both could break costs its column a little width at most.
 //
-// - White space, a soft hyphen and a zero-width space: always.
+// - White space, a soft hyphen and a zero-width space: always; but never at a
+//   no-break space ("VRC&nbsp;1,200", "1 200" with a narrow one), which both
+//   hold whole.
 // - A hyphen ("-" or U+2010): only between two letters, as in "air-operator".
 //   Not before a digit ("-1,200", "2016-17", "A-1"): ICU keeps a hyphen-minus
 //   with the number after it, and Chromium a leading one. Nor at the start of
@@ -16,6 +18,8 @@
 // - The minus sign U+2212: never; it stays with the number it signs.
 
 const SPACE = /\s/;
+// White space that a line never breaks at: no-break, figure, narrow no-break, zero-width no-break.
+const NO_BREAK = new Set(['\u00a0', '\u2007', '\u202f', '\ufeff']);
 const LETTER = /\p{L}/u;
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 const HYPHENS = new Set(['-', '\u2010']);
@@ -25,7 +29,13 @@ const INVISIBLE = new Set(['\u00ad', '\u200b']);
 
 const is = (pattern: RegExp, char: string | undefined) => char !== undefined && pattern.test(char);
 
-export const isSpace = (char: string) => SPACE.test(char);
+/** Whether `char` is white space that a line may break at. */
+export const isSpace = (char: string) => {
+  // Most text is ASCII, whose white space is a space and the controls from tab to carriage return.
+  const code = char.charCodeAt(0);
+  if (code < 128) return code === 32 || (code >= 9 && code <= 13);
+  return SPACE.test(char) && !NO_BREAK.has(char);
+};
 
 /**
  * Whether a line may start at `char`, past a break after `previous` (the
