@@ -13,7 +13,7 @@ export function textWidth(text: string, type: TextType | undefined, size: number
 
 const emsByFamily = new Map<string, ReadonlyMap<string, number>>();
 
-/** Each measured character's advance width in ems in a face; one the tables lack counts as the regular face. */
+/** Each measured character's width in ems in a face (the regular face for one the tables lack). */
 function faceEms(family: string): ReadonlyMap<string, number> {
   let ems = emsByFamily.get(family);
   if (!ems) {

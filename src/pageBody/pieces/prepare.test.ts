@@ -153,8 +153,9 @@ describe("a body's long tables", () => {
     const body = prepareBody(
       engine,
       field(
-        `<table id="a">${rows(300)}</table>${paragraphs(1, 3)}<table id="short">${rows(3)}</table>` +
-          `<ol>${items(300)}</ol><div class="box"><table id="b">${rows(200)}</table></div>`,
+        `<table id="a">${rows(300)}</table>${paragraphs(1, 3)}` +
+          `<table id="short">${rows(3)}</table><ol>${items(300)}</ol>` +
+          `<div class="box"><table id="b">${rows(200)}</table></div>`,
       ),
     );
     expect(body.longTables.map((groups) => groups[0]!.attribs.id)).toEqual(['a', 'b']);
