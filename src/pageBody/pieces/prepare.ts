@@ -145,7 +145,7 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
       pieces: opening,
       weights: pieceWeights(opening),
       pieceOf: targetPieces(opening),
-      // Only whole tables are drawn in the opening, each measured as it is drawn.
+      // The opening is drawn at once, and its tables measured as it is.
       longTables: [],
       whole: false,
     };
