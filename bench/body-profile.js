@@ -9,6 +9,7 @@
 //   DIST_DIR=dist-bench-maps node bench/body-profile.js [--node 953] [--step 400] [--top 25]
 //   ... --open: the body's opening instead, from the move to it (the content page's code loaded)
 //   ... --tasks: each long task's main events, its layouts with the objects they laid out
+//   ... --over 30: the tasks longer than 30 ms instead (those near the line)
 const fs = require('fs');
 const path = require('path');
 
@@ -23,10 +24,9 @@ const env = process.env;
 const sitePort = Number(env.BENCH_SITE_PORT ?? 8851);
 const appPort = Number(env.BENCH_APP_PORT ?? 8852);
 const distDir = path.resolve(ROOT, env.DIST_DIR ?? 'dist-bench-maps');
-const LONG_MS = 50;
 
 function parseArgs(argv) {
-  const options = { node: 953, step: 400, top: 25, open: false, tasks: false };
+  const options = { node: 953, step: 400, top: 25, over: 50, open: false, tasks: false };
   for (let i = 0; i < argv.length; i += 1) {
     const [flag, inline] = argv[i].split('=');
     const value = () => Number(inline ?? argv[++i]);
@@ -35,6 +35,7 @@ function parseArgs(argv) {
     else if (flag === '--node') options.node = value();
     else if (flag === '--step') options.step = value();
     else if (flag === '--top') options.top = value();
+    else if (flag === '--over') options.over = value();
     else throw new Error(`unknown option ${argv[i]}`);
   }
   return options;
@@ -84,14 +85,14 @@ const kindOf = (name) =>
   Object.entries(KINDS).find(([, names]) => names.includes(name))?.[0] ?? 'other';
 
 /** The renderer's main thread, and its long tasks with each event's own time inside them. */
-function readTrace(events) {
+function readTrace(events, longMs) {
   const main = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
   const complete = events
     .filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const tasks = complete.filter((e) => e.name === 'RunTask' && e.dur > LONG_MS * 1000);
+  const tasks = complete.filter((e) => e.name === 'RunTask' && e.dur > longMs * 1000);
   const own = {};
   const kinds = {};
   for (const task of tasks) {
@@ -289,12 +290,12 @@ async function main() {
     await cdp.send('Tracing.end');
     await traced;
 
-    const trace = readTrace(events);
+    const trace = readTrace(events, options.over);
     const durations = trace.tasks.map((task) => task.dur).sort((a, b) => b - a);
     const total = durations.reduce((a, b) => a + b, 0);
     console.log(
       `node ${options.node}, ${options.open ? 'opening' : `${options.step} px a frame`} at ${PHONE_CPU_SLOWDOWN}×: ` +
-        `${durations.length} tasks > ${LONG_MS} ms, ${Math.round(total)} ms in all; ` +
+        `${durations.length} tasks > ${options.over} ms, ${Math.round(total)} ms in all; ` +
         `longest ${durations.slice(0, 8).map(Math.round).join(', ')} ms`,
     );
     console.log('\nTheir time by kind (own time of the trace events):');
