@@ -5,10 +5,12 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';
 import { appDescriptor } from './appDescriptor';
 import { loadWebFonts } from './fonts';
+import { scheduleListsAsOnAndroid } from './listScheduling';
 
 // The splash screen stays up until the tab bar is first drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 loadWebFonts();
+scheduleListsAsOnAndroid();
 
 AppRegistry.registerComponent(appDescriptor.name, () => App);
 
