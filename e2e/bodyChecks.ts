@@ -247,3 +247,21 @@ export const focusedText = (page: Page) =>
   page.evaluate(() =>
     ((document.activeElement as HTMLElement | null)?.innerText ?? '').replace(/\s+/g, ' ').trim(),
   );
+
+/**
+ * The scrolling box of a demo long body (its text opens "Reading copy N"): the
+ * nearest box around its text that scrolls, marked for the locator handed back.
+ */
+export async function markScroller(page: Page) {
+  await page.getByText(/^Reading copy \d+/).evaluate((node) => {
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+        box.setAttribute('data-test-scroller', '');
+        return;
+      }
+    }
+    throw new Error('the body has no scrolling box');
+  });
+  return page.locator('[data-test-scroller]');
+}

@@ -2,8 +2,9 @@
 // work comes as a chain of short tasks, so the browser never has a moment idle.
 // The list must still put in the pieces ahead of the reader as they read on,
 // not only once the reader runs out of them.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { markScroller } from './bodyChecks';
 import { expect, test } from './support';
 
 const NODE = 953;
@@ -16,21 +17,6 @@ function keepBusy() {
     channel.port2.postMessage(0);
   };
   channel.port2.postMessage(0);
-}
-
-/** The body's scrolling box: the nearest box around its text that scrolls. */
-async function bodyScroller(page: Page): Promise<Locator> {
-  await page.getByText(/^Reading copy \d+/).evaluate((node) => {
-    for (let box = node.parentElement; box; box = box.parentElement) {
-      const { overflowY } = getComputedStyle(box);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
-        box.setAttribute('data-test-scroller', '');
-        return;
-      }
-    }
-    throw new Error('the body has no scrolling box');
-  });
-  return page.locator('[data-test-scroller]');
 }
 
 /** How many screens of drawn text the body holds below the one in view. */
@@ -50,7 +36,7 @@ test('a phone never idle still has the pieces ahead of the reader put in as they
   await page.addInitScript(keepBusy);
   await page.goto(`/services/node/${NODE}`);
   await expect(page.getByText(`Reading copy ${NODE}, issued by the Authority.`)).toBeVisible();
-  const scroller = await bodyScroller(page);
+  const scroller = await markScroller(page);
   // Half a screen at a time through some eight screens: the pieces put in with
   // the page run out after five.
   for (let step = 0; step < 16; step += 1) {

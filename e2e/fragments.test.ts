@@ -4,7 +4,7 @@
 // its target, drawn or not, and moves the focus there; nothing leaves the app.
 import type { Page } from '@playwright/test';
 
-import { piecesDrawn } from './bodyChecks';
+import { markScroller, piecesDrawn } from './bodyChecks';
 import { expect, siteBaseUrl, test } from './support';
 
 // Each body opens on a page of its own: spread them over the workers.
@@ -45,21 +45,6 @@ const sectionHeading = (page: Page, section: number) =>
 /** The text of whatever holds the focus now. */
 const focusedText = (page: Page) =>
   page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
-
-/** The body's scrolling box: the nearest box around its text that scrolls. */
-async function markScroller(page: Page) {
-  await page.getByText(/^Reading copy \d+/).evaluate((node) => {
-    for (let box = node.parentElement; box; box = box.parentElement) {
-      const { overflowY } = getComputedStyle(box);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
-        box.setAttribute('data-test-scroller', '');
-        return;
-      }
-    }
-    throw new Error('the body has no scrolling box');
-  });
-  return page.locator('[data-test-scroller]');
-}
 
 /** The words of a body as the site sends it, tags and entities aside. */
 function bodyWords(html: string): Set<string> {
