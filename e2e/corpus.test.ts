@@ -154,13 +154,16 @@ async function followLinks(page: Page, links: Shapes['links']): Promise<string[]
 /**
  * Opens the closed disclosures in the scroller's view, each tapped where it
  * stands; those whose tap does not take (the button gone from under it), by name.
+ * One found closed that is gone before its tap (the page drawn anew meanwhile,
+ * as when the whole body arrives) is left to the next look: a locator that
+ * finds nothing waits for ever unless told how long.
  */
 async function openDisclosuresInView(page: Page): Promise<string[]> {
   const stuck: string[] = [];
   const closed = page.locator('[aria-expanded="false"]').locator('visible=true');
   for (const button of await closed.all()) {
-    if (!(await button.isVisible()) || !(await isInView(button))) continue;
-    const name = await button.innerText().catch(() => '');
+    const name = await button.innerText({ timeout: 1000 }).catch(() => undefined);
+    if (name === undefined || !(await isInView(button))) continue;
     await button.click({ timeout: 3000 }).catch(() => stuck.push(name));
   }
   return stuck;
@@ -168,11 +171,15 @@ async function openDisclosuresInView(page: Page): Promise<string[]> {
 
 const isInView = (locator: Locator) =>
   locator
-    .evaluate((element) => {
-      const view = (window as unknown as Probe).pageScroller().getBoundingClientRect();
-      const rect = element.getBoundingClientRect();
-      return rect.top >= view.top && rect.bottom <= view.bottom;
-    })
+    .evaluate(
+      (element) => {
+        const view = (window as unknown as Probe).pageScroller().getBoundingClientRect();
+        const rect = element.getBoundingClientRect();
+        return rect.top >= view.top && rect.bottom <= view.bottom;
+      },
+      undefined,
+      { timeout: 1000 },
+    )
     .catch(() => false);
 
 /** Drawn buttons of disclosures, by name. */
