@@ -7,10 +7,10 @@ const SLICE_MS = 8;
  * A FlatList puts in the rows around the reader in batches deferred "until no
  * interaction is under way". React Native for Web waits for the browser to
  * be idle, and a busy page (a slow phone drawing a long body, a reader
- * scrolling on through it) may never be: the rows around a landing or the
- * reader stay out, spaces, for as long as it is busy. With a deadline set, the
- * deferred work runs in tasks of its own, at most `SLICE_MS` at a time, as it
- * does on Android, where it runs once no interaction is under way.
+ * scrolling on through it) may never be: the rows ahead of the reader are put
+ * in only once the reader has run past the last of them. With a deadline set,
+ * the deferred work runs in tasks of its own, at most `SLICE_MS` at a time, as
+ * it does on Android, where it runs once no interaction is under way.
  */
 export function scheduleListsAsOnAndroid() {
   InteractionManager.setDeadline(SLICE_MS);
