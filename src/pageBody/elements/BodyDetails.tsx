@@ -1,4 +1,9 @@
-import { TNodeRenderer, type CustomBlockRenderer, type TNode } from '@native-html/render';
+import {
+  TNodeRenderer,
+  type CustomBlockRenderer,
+  type Element,
+  type TNode,
+} from '@native-html/render';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,13 +16,27 @@ const renderChild = (child: TNode, index: number, all: readonly TNode[]) => (
 );
 
 /**
+ * Whether the reader left each disclosure open, by its element in the body: a
+ * long body's list takes the pieces far from the reader out and draws them
+ * anew on the way back, and a disclosure is found as the reader left it.
+ */
+const leftOpen = new WeakMap<Element, boolean>();
+
+/**
  * `<details>` as a disclosure: its summary is a button that says whether it
  * is open, and opens or closes the rest; `open` starts it open. A details
  * without a summary is named "Details", as browsers name it.
  */
 export const BodyDetails: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const { tnode } = props;
-  const [open, setOpen] = useState(tnode.attributes.open !== undefined);
+  const element = tnode.domNode;
+  const [open, setOpen] = useState(
+    () => (element && leftOpen.get(element)) ?? tnode.attributes.open !== undefined,
+  );
+  const toggle = () => {
+    if (element) leftOpen.set(element, !open);
+    setOpen(!open);
+  };
   const summary = tnode.children.find((child) => child.tagName === 'summary');
   const rest = tnode.children.filter((child) => child !== summary);
   return (
@@ -26,7 +45,7 @@ export const BodyDetails: CustomBlockRenderer = ({ TDefaultRenderer, ...props })
         accessibilityRole="button"
         aria-expanded={open}
         accessibilityHint={open ? 'Hides the details' : 'Shows the details'}
-        onPress={() => setOpen(!open)}
+        onPress={toggle}
         style={styles.summary}
       >
         <Icon
