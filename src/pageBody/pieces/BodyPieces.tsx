@@ -158,13 +158,17 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     () => drawQueue(layout.itemLayout, Dimensions.get('window').height),
     [layout],
   );
-  // A link followed before the whole body is made lands once it is.
-  const { goTo, register } = useLanding(
-    body.whole ? body.pieceOf : undefined,
-    list,
-    origin,
-    queue.hurry,
+  // A landing has its target's piece drawn out of turn, and keeps the guessed
+  // heights of the pieces around it as they are, so they do not move it.
+  const hurry = useCallback(
+    (index: number) => {
+      layout.settle();
+      queue.hurry(index);
+    },
+    [layout, queue],
   );
+  // A link followed before the whole body is made lands once it is.
+  const { goTo, register } = useLanding(body.whole ? body.pieceOf : undefined, list, origin, hurry);
   // A height that moved the pieces redraws the list (once a frame at most), so
   // its spaces for the pieces not drawn agree with where it places them; as a
   // transition, so it does not throw away a piece React is building meanwhile.

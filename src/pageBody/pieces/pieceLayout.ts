@@ -66,6 +66,13 @@ export function pieceLayout(initial: readonly number[]) {
       weights = longer;
       offsets = undefined;
     },
+    /**
+     * Keeps the rate from now on: a landing has set the reader's place, and
+     * the pieces drawn around it then move it by their own heights alone.
+     */
+    settle() {
+      settledRate ??= currentRate();
+    },
     headerMeasured(height: number): boolean {
       if (header === height) return false;
       header = height;
