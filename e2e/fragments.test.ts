@@ -177,7 +177,7 @@ test('a contents link tapped as soon as the body opens lands on its target, on a
   await link(page, 'Section 40').click();
   await expect(sectionHeading(page, 40)).toBeInViewport({ timeout: 20_000 });
   await expect.poll(() => focusedText(page), { timeout: 20_000 }).toMatch(/^40\. /);
-  // And keeps it: the list may draw the target's piece anew in the moment after.
+  // And keeps it: the pieces drawn around the target must not move it out of the list.
   await page.waitForTimeout(2000);
   expect(await focusedText(page)).toMatch(/^40\. /);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
