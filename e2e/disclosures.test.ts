@@ -1,9 +1,7 @@
 // A disclosure in a long body keeps what the reader made of it: the list
 // takes the pieces far from the reader out of the page, and puts them in again
 // on the way back.
-import type { Page } from '@playwright/test';
-
-import { preparePage, type Probe } from './bodyChecks';
+import { preparePage, readOn, scrollTop, type Probe } from './bodyChecks';
 import { expect, test } from './support';
 
 // Node 928: a long body with a disclosure every third section, the first of
@@ -12,12 +10,6 @@ const NODE = 928;
 const TITLE = 'Aerodrome Regulations Consolidated';
 
 test.use({ viewport: { width: 360, height: 780 } });
-
-const scrollBy = (page: Page, screens: number) =>
-  page.evaluate((screens) => {
-    const scroller = (window as unknown as Probe).pageScroller();
-    scroller.scrollTop += scroller.clientHeight * screens;
-  }, screens);
 
 test('a disclosure opened stays open once the reader has read far on and come back', async ({
   page,
@@ -31,13 +23,10 @@ test('a disclosure opened stays open once the reader has read far on and come ba
   await disclosure.scrollIntoViewIfNeeded();
   await disclosure.click();
   await expect(disclosure).toHaveAttribute('aria-expanded', 'true');
-  const top = await page.evaluate(() => (window as unknown as Probe).pageScroller().scrollTop);
+  const top = await scrollTop(page);
 
   // Far enough on that the piece holding it is out of the page.
-  for (let step = 0; step < 30 && (await disclosure.count()) > 0; step += 1) {
-    await scrollBy(page, 1);
-    await page.waitForTimeout(100);
-  }
+  for (let step = 0; step < 40 && (await disclosure.count()) > 0; step += 1) await readOn(page);
   await expect(disclosure, 'taken out of the page far from the reader').toHaveCount(0);
 
   await page.evaluate((top) => {
