@@ -207,6 +207,36 @@ function fling(step) {
   });
 }
 
+/**
+ * In the page: what each long task of a pass held, read from the frame it fell
+ * in: the scripts that ran in it (by what called them, with the style and
+ * layout they forced) and, when the frame's rendering fell in it, that.
+ */
+function whatLongTasksHeld([from, to]) {
+  const { longTasks, longFrames } = window.__bench;
+  const ms = (value) => `${Math.round(value)} ms`;
+  return longTasks
+    .filter((task) => task.duration > 50 && task.start + task.duration > from && task.start < to)
+    .map((task) => {
+      const end = task.start + task.duration;
+      const frame = longFrames.find(
+        (candidate) =>
+          candidate.start <= task.start + 1 && candidate.start + candidate.duration >= end - 1,
+      );
+      const parts = (frame?.scripts ?? [])
+        .filter((script) => script.start >= task.start - 1 && script.start < end)
+        .map(
+          (script) =>
+            `${script.invoker} ${ms(script.duration)}` +
+            (script.forcedLayout >= 1 ? ` (style and layout ${ms(script.forcedLayout)})` : ''),
+        );
+      if (frame && frame.renderStart >= task.start && frame.renderStart < end) {
+        parts.push(`the frame's rendering ${ms(end - frame.renderStart)}`);
+      }
+      return `${ms(task.duration)}: ${parts.join(', ') || 'no script of 5 ms or more'}`;
+    });
+}
+
 /** In the page: marks the document's own scrolling box, the browser's page. */
 function markPageScroller() {
   document.scrollingElement.setAttribute('data-bench-scroller', '');
@@ -241,7 +271,9 @@ async function flingRun(browser, { side, appUrl, siteUrl, id, step, cpuSlowdown,
           .map((task) => task.duration),
       [start, end],
     );
+    const heldBy = await page.evaluate(whatLongTasksHeld, [start, end]);
     return {
+      heldBy,
       longTasks: tasks.filter((ms) => ms > 50).length,
       over100: tasks.filter((ms) => ms > 100).length,
       longestTaskMs: Math.max(0, ...tasks),
@@ -340,7 +372,12 @@ async function measureBodies({ browser, appUrl, site, runs }) {
       figures[speed] = Object.fromEntries(
         Object.entries(sides).map(([side, list]) => [
           side,
-          Object.fromEntries(FLING_KEYS.map((key) => [key, summarise(list.map((p) => p[key]))])),
+          {
+            ...Object.fromEntries(
+              FLING_KEYS.map((key) => [key, summarise(list.map((p) => p[key]))]),
+            ),
+            heldBy: list.map((p) => p.heldBy ?? []),
+          },
         ]),
       );
     }
@@ -447,6 +484,27 @@ function renderBodiesTable(results, before) {
       'Flings, worst pass of each (longest task, its count, worst gap):',
       '',
       ...flingLines,
+    );
+  }
+  const held = [];
+  for (const body of Object.values(results.flings ?? {})) {
+    for (const [speed, step] of [
+      ['fast', results.flingStepPx],
+      ['slow', results.slowStepPx],
+    ]) {
+      (body[speed]?.app?.heldBy ?? []).forEach((tasks, pass) => {
+        for (const task of tasks) {
+          held.push(`- node ${body.node}, ${step} px a frame, pass ${pass + 1}: ${task}`);
+        }
+      });
+    }
+  }
+  if (held.length > 0) {
+    lines.push(
+      '',
+      "What the app's tasks over 50 ms held (from the frames they fell in):",
+      '',
+      ...held,
     );
   }
   return lines.join('\n');

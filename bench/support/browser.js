@@ -155,6 +155,25 @@ function pageProbe() {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  // The frames that held a long task, with the scripts each ran (of 5 ms and
+  // more) and its rendering: what a long task was, without a trace's cost.
+  bench.longFrames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longFrames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        renderStart: entry.renderStart,
+        styleAndLayoutStart: entry.styleAndLayoutStart,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          start: script.startTime,
+          duration: script.duration,
+          forcedLayout: script.forcedStyleAndLayoutDuration,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
 
   /**
    * In the page, before the bundle: Metro's runtime installs its `__d(factory,
