@@ -155,8 +155,8 @@ function pageProbe() {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  // The frames that held a long task, with the scripts each ran (of 5 ms and
-  // more) and its rendering: what a long task was, without a trace's cost.
+  // The frames longer than 50 ms, with the scripts each ran (of 5 ms and more)
+  // and when its rendering began: what a long task held, without a trace's cost.
   bench.longFrames = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -164,7 +164,6 @@ function pageProbe() {
         start: entry.startTime,
         duration: entry.duration,
         renderStart: entry.renderStart,
-        styleAndLayoutStart: entry.styleAndLayoutStart,
         scripts: entry.scripts.map((script) => ({
           invoker: script.invoker,
           start: script.startTime,
