@@ -10,6 +10,9 @@
 //   ... --open: the body's opening instead, from the move to it (the content page's code loaded)
 //   ... --tasks: each long task's main events, its layouts with the objects they laid out
 //   ... --over 30: the tasks longer than 30 ms instead (those near the line)
+//   ... --allocations: what the pass allocates, by package and by function (the
+//       heap's sampling profiler, counting what garbage collection took back),
+//       and the garbage collections of the pass, in place of the script's time
 const fs = require('fs');
 const path = require('path');
 
@@ -26,12 +29,21 @@ const appPort = Number(env.BENCH_APP_PORT ?? 8852);
 const distDir = path.resolve(ROOT, env.DIST_DIR ?? 'dist-bench-maps');
 
 function parseArgs(argv) {
-  const options = { node: 953, step: 400, top: 25, over: 50, open: false, tasks: false };
+  const options = {
+    node: 953,
+    step: 400,
+    top: 25,
+    over: 50,
+    open: false,
+    tasks: false,
+    allocations: false,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const [flag, inline] = argv[i].split('=');
     const value = () => Number(inline ?? argv[++i]);
     if (flag === '--open') options.open = true;
     else if (flag === '--tasks') options.tasks = true;
+    else if (flag === '--allocations') options.allocations = true;
     else if (flag === '--node') options.node = value();
     else if (flag === '--step') options.step = value();
     else if (flag === '--top') options.top = value();
@@ -121,12 +133,90 @@ function readTrace(events, longMs) {
     own,
     kinds,
     layouts: complete.filter((e) => e.name === 'Layout'),
+    collections: readCollections(complete),
     steps: tasks.map((task) =>
       complete.filter(
         (e) => STEPS.has(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
       ),
     ),
   };
+}
+
+/**
+ * The pass's garbage collections on the main thread: minor and major, with
+ * the task each fell in, and whether that task held any script.
+ */
+function readCollections(complete) {
+  const runs = complete.filter((e) => e.name === 'RunTask');
+  const scripts = complete.filter((e) => kindOf(e.name) === 'script');
+  return complete
+    .filter((e) => e.name === 'MinorGC' || e.name === 'MajorGC')
+    .map((gc) => {
+      const task = runs.find((run) => run.ts <= gc.ts && run.ts + run.dur >= gc.ts + gc.dur);
+      const withScript =
+        task !== undefined &&
+        scripts.some((e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
+      return {
+        kind: gc.name,
+        ms: gc.dur / 1000,
+        taskMs: task ? task.dur / 1000 : undefined,
+        alone: task !== undefined && !withScript,
+      };
+    });
+}
+
+function printCollections(collections) {
+  console.log('\nGarbage collections of the pass:');
+  for (const kind of ['MinorGC', 'MajorGC']) {
+    const all = collections.filter((gc) => gc.kind === kind);
+    const ms = spread(all.map((gc) => gc.ms));
+    const total = all.reduce((sum, gc) => sum + gc.ms, 0);
+    const alone = all.filter((gc) => gc.alone);
+    console.log(
+      `  ${kind}: ${all.length}, ${Math.round(total)} ms in all, median ${ms.median.toFixed(1)} ms, ` +
+        `longest ${ms.max.toFixed(1)} ms; ${alone.length} in a task with no script`,
+    );
+  }
+  const longest = [...collections].sort((a, b) => b.ms - a.ms).slice(0, 8);
+  for (const gc of longest) {
+    const task =
+      gc.taskMs === undefined ? 'in no task' : `in a task of ${Math.round(gc.taskMs)} ms`;
+    console.log(
+      `    ${gc.kind} ${gc.ms.toFixed(1)} ms ${task}${gc.alone ? ', no script in it' : ''}`,
+    );
+  }
+}
+
+/** The sampled allocations of the pass, taken back or not: bytes by package and by function. */
+function readAllocations(profile, maps) {
+  const byWhere = {};
+  const byName = {};
+  let total = 0;
+  const visit = (node) => {
+    if (node.selfSize > 0) {
+      const { where, name } = placeOf(node.callFrame, maps);
+      byWhere[where] = (byWhere[where] ?? 0) + node.selfSize;
+      byName[name] = (byName[name] ?? 0) + node.selfSize;
+      total += node.selfSize;
+    }
+    for (const child of node.children) visit(child);
+  };
+  visit(profile.head);
+  return { byWhere, byName, total };
+}
+
+function printAllocations({ byWhere, byName, total }, count) {
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+  console.log(`\nAllocated in the pass (sampled): ${mb(total)}, by package:`);
+  for (const [where, bytes] of top(byWhere, 14)) {
+    console.log(
+      `  ${where.padEnd(48)} ${mb(bytes).padStart(9)}  ${((100 * bytes) / total).toFixed(0)}%`,
+    );
+  }
+  console.log('\nBy function:');
+  for (const [name, bytes] of top(byName, count)) {
+    console.log(`  ${mb(bytes).padStart(9)}  ${name}`);
+  }
 }
 
 // The events a long task's steps are told by, with `--tasks`.
@@ -241,9 +331,18 @@ async function main() {
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     const startProfiling = async () => {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
+      if (options.allocations) {
+        await cdp.send('HeapProfiler.enable');
+        await cdp.send('HeapProfiler.startSampling', {
+          samplingInterval: 8192,
+          includeObjectsCollectedByMajorGC: true,
+          includeObjectsCollectedByMinorGC: true,
+        });
+      } else {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await page.waitForTimeout(1500);
       await cdp.send('Tracing.start', {
         categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink,toplevel',
@@ -286,7 +385,9 @@ async function main() {
         });
       }, options.step);
     }
-    const { profile } = await cdp.send('Profiler.stop');
+    const { profile } = await cdp.send(
+      options.allocations ? 'HeapProfiler.stopSampling' : 'Profiler.stop',
+    );
     await cdp.send('Tracing.end');
     await traced;
 
@@ -327,6 +428,11 @@ async function main() {
       });
     }
     const maps = await loadMaps();
+    if (options.allocations) {
+      printCollections(trace.collections);
+      printAllocations(readAllocations(profile, maps), options.top);
+      return;
+    }
     const js = readProfile(profile, trace.tasks, maps);
     console.log(
       `\nScript's own time by package (${Math.round(js.counted)} ms sampled in the long tasks):`,
