@@ -245,6 +245,13 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         // queue has pieces to draw ahead of the reader.
         maxToRenderPerBatch={10}
         windowSize={9}
+        // The list puts in more pieces at once, in the scroll event itself,
+        // when the reader comes within its threshold of the last it holds:
+        // an update that throws away the piece React is building meanwhile,
+        // to build it again from the start. A quarter of a screen (its own
+        // batches keep four ahead) leaves that for when they fall behind.
+        onEndReachedThreshold={0.5}
+        onStartReachedThreshold={0.5}
       />
     </BodyTargetsContext.Provider>
   );
