@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
+import { laidOutOnScreen } from './listTesting';
 
 // Paragraphs of about 1,000 characters: the opening draws the first few pieces,
 // the last ones are far past it.
@@ -46,6 +47,6 @@ describe('a long body drawn in pieces', () => {
     expect(screen.getByText(/^Paragraph 1\./)).toBeTruthy();
     // The head cut the table short: it comes with the whole body, its columns laid out for all its rows.
     expect(screen.queryByText('AMO/0')).toBeNull();
-    expect(await screen.findByText('AMO/0')).toBeTruthy();
+    await laidOutOnScreen(() => expect(screen.getByText('AMO/0')).toBeTruthy());
   });
 });

@@ -4,22 +4,23 @@ import { StyleSheet } from 'react-native';
 import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
+import { laidOutOnScreen } from './listTesting';
 
 const widthOf = (element: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(element.props.style).width as number;
 
-// Long enough to be split in two parts, short enough for both to be drawn at the opening.
+// Long enough to be split in two parts, short enough for both to be drawn on the first screen.
 const ITEMS = 40;
 const ROWS = 20;
 
 describe('long tables and lists in a body', () => {
-  it('numbers the items of a long numbered list on across its runs', () => {
+  it('numbers the items of a long numbered list on across its runs', async () => {
     const items = Array.from(
       { length: ITEMS },
       (_, i) => `<li>Condition ${i + 1} of the approval, as the Authority set it</li>`,
     );
     renderWithPalette(<PageBody html={`<ol start="5">${items.join('')}</ol>`} />);
-    expect(screen.getAllByTestId('ol')).toHaveLength(2);
+    await laidOutOnScreen(() => expect(screen.getAllByTestId('ol')).toHaveLength(2));
     // Each item says its place in the whole list, whichever run it is in.
     const places = screen
       .getAllByTestId('li')
@@ -29,7 +30,7 @@ describe('long tables and lists in a body', () => {
     expect(screen.queryByText(`${5 + ITEMS}.`)).toBeNull();
   });
 
-  it('draws a long table as row groups with one header row and the same columns', () => {
+  it('draws a long table as row groups with one header row and the same columns', async () => {
     const rows = Array.from(
       { length: ROWS },
       (_, i) =>
@@ -40,7 +41,7 @@ describe('long tables and lists in a body', () => {
         html={`<table><thead><tr><th>Reference</th><th>Scope</th><th>Fee</th></tr></thead><tbody>${rows.join('')}</tbody></table>`}
       />,
     );
-    expect(screen.getAllByTestId('table')).toHaveLength(2);
+    await laidOutOnScreen(() => expect(screen.getAllByTestId('table')).toHaveLength(2));
     expect(screen.getAllByTestId('th')).toHaveLength(3);
     const cells = screen.getAllByTestId('td');
     expect(cells).toHaveLength(3 * ROWS);
@@ -52,7 +53,7 @@ describe('long tables and lists in a body', () => {
     }
   });
 
-  it('names the cells of every row group by the header row, which only the first group draws', () => {
+  it('names the cells of every row group by the header row, which only the first group draws', async () => {
     const rows = Array.from(
       { length: ROWS },
       (_, i) => `<tr><td>AMO/${i}</td><td>Engines and propellers</td><td>${100 * i}</td></tr>`,
@@ -62,7 +63,7 @@ describe('long tables and lists in a body', () => {
         html={`<table><thead><tr><th>Reference</th><th>Scope</th><th>Fee</th></tr></thead><tbody>${rows.join('')}</tbody></table>`}
       />,
     );
-    expect(screen.getAllByTestId('table')).toHaveLength(2);
+    await laidOutOnScreen(() => expect(screen.getAllByTestId('table')).toHaveLength(2));
     const names = screen.getAllByTestId('td').map((cell) => cell.props.accessibilityLabel);
     expect(names).toHaveLength(3 * ROWS);
     const last = ROWS - 1;

@@ -12,7 +12,7 @@ import { flattenDeep } from './flattenDeep';
 import { listRunOf } from './listRuns';
 import { splitLongBlocks } from './longBlocks';
 import { rowGroupsOf } from './rowGroups';
-import { pieceWeights, splitBody, targetPieces } from './splitBody';
+import { FIRST_WEIGHT, pieceWeights, splitBody, targetPieces } from './splitBody';
 
 /** A body made ready to draw: its pieces, their weights, and the piece each in-page target is in. */
 export type PreparedBody = {
@@ -26,11 +26,13 @@ export type PreparedBody = {
 };
 
 // The first screenful, drawn in one go at the top of the list: the pieces
-// that begin within this weight of the body (the first piece is lighter), two
-// pieces, enough to fill the screen below the title. The pieces after them
-// are drawn in turn right after, nearest first, so the first screen is not
-// held for what lies below it.
-const OPENING_WEIGHT = 4000;
+// that begin within the first piece's weight, so the first piece alone (it
+// weighs that at least), enough to fill a phone's screen below the title. A
+// second piece with a table in it held a 400 KB body's first screen for about
+// 860 ms at 4× CPU slowdown, against 660 ms for the first alone. The pieces
+// after it are drawn in turn right after, nearest first, so the first screen
+// is not held for what lies below it.
+const OPENING_WEIGHT = FIRST_WEIGHT;
 
 /** How many pieces begin within the opening's weight: at least one. */
 export function openingPieces(weights: readonly number[]): number {
