@@ -6,7 +6,7 @@ import { renderWithPalette } from '@/testing/render';
 import { PageBody } from '../PageBody';
 import { laidOutOnScreen } from './listTesting';
 
-// Paragraphs of about 1,000 characters: the opening draws the first few pieces,
+// Paragraphs of about 1,000 characters: the opening draws the first piece,
 // the last ones are far past it.
 const PARAGRAPHS = 40;
 const paragraph = (n: number) =>
