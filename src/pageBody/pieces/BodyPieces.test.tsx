@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
-import { laidOutOnScreen } from './listTesting';
+import { laidOutOnScreen, PHONE_SCREEN } from './listTesting';
 
 // Paragraphs of about 1,000 characters: the opening draws the first piece,
 // the last ones are far past it.
@@ -21,7 +21,7 @@ describe('a long body drawn in pieces', () => {
     expect(screen.queryByText(/^Paragraph 40\./)).toBeNull();
 
     const list = screen.UNSAFE_getByType(ScrollView);
-    const size = { width: 412, height: 800 };
+    const size = PHONE_SCREEN;
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
     fireEvent(list, 'contentSizeChange', 412, 200_000);
     fireEvent.scroll(list, {

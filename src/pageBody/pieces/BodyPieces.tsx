@@ -30,7 +30,7 @@ import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetConte
 import { pieceLayout } from './pieceLayout';
 import {
   afterOpening,
-  openingPieces,
+  OPENING_PIECES,
   prepareBody,
   prepareOpening,
   type PreparedBody,
@@ -139,8 +139,6 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const { layout } = first;
   const [rest, setRest] = useState<{ after: typeof first; body: PreparedBody; pieces: Piece[] }>();
   const { body, pieces } = rest?.after === first ? rest : first;
-  // An opening from the head that stopped short has the rest of it drawn with the whole body.
-  const opening = useMemo(() => openingPieces(body.weights), [body]);
   useEffect(() => {
     if (first.body.whole) return undefined;
     return afterFrame(() => {
@@ -201,12 +199,12 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         piece={item}
         index={index}
         onHeight={onHeight}
-        atOnce={index < opening && queue.atTop()}
+        atOnce={index < OPENING_PIECES && queue.atTop()}
         guessedHeight={layout.itemLayout(index).length}
         queue={queue}
       />
     ),
-    [onHeight, layout, opening, queue],
+    [onHeight, layout, queue],
   );
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => layout.itemLayout(index),
@@ -239,7 +237,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         contentContainerStyle={listContentStyle}
         onScroll={onScroll}
         onLayout={onListLayout}
-        initialNumToRender={opening}
+        initialNumToRender={OPENING_PIECES}
         // The spaces of pieces not drawn cost next to nothing: the list puts
         // them in ten at a time and holds four screens either side, so the
         // queue has pieces to draw ahead of the reader.

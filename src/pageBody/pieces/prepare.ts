@@ -12,7 +12,7 @@ import { flattenDeep } from './flattenDeep';
 import { listRunOf } from './listRuns';
 import { splitLongBlocks } from './longBlocks';
 import { rowGroupsOf } from './rowGroups';
-import { FIRST_WEIGHT, pieceWeights, splitBody, targetPieces } from './splitBody';
+import { pieceWeights, splitBody, targetPieces } from './splitBody';
 
 /** A body made ready to draw: its pieces, their weights, and the piece each in-page target is in. */
 export type PreparedBody = {
@@ -25,23 +25,13 @@ export type PreparedBody = {
   whole: boolean;
 };
 
-// The first screenful, drawn in one go at the top of the list: the pieces
-// that begin within the first piece's weight, so the first piece alone (it
-// weighs that at least), enough to fill a phone's screen below the title. A
-// second piece with a table in it held a 400 KB body's first screen for about
-// 860 ms at 4× CPU slowdown, against 660 ms for the first alone. The pieces
-// after it are drawn in turn right after, nearest first, so the first screen
-// is not held for what lies below it.
-const OPENING_WEIGHT = FIRST_WEIGHT;
-
-/** How many pieces begin within the opening's weight: at least one. */
-export function openingPieces(weights: readonly number[]): number {
-  let count = 0;
-  for (let before = 0; count < weights.length && before < OPENING_WEIGHT; count += 1) {
-    before += weights[count]!;
-  }
-  return Math.max(1, count);
-}
+// The first screenful, drawn in one go at the top of the list: the first
+// piece alone, which the splitter makes lighter, enough to fill a phone's
+// screen below the title. A second piece with a table in it held a 400 KB
+// body's first screen for about 860 ms at 4× CPU slowdown, against 660 ms for
+// the first alone. The pieces after it are drawn in turn right after, nearest
+// first, so the first screen is not held for what lies below it.
+export const OPENING_PIECES = 1;
 
 /** A parsed body, made ready in place and split into pieces. */
 function inPieces(document: Document) {
@@ -125,7 +115,7 @@ const holdsCutPart = (nodes: readonly Node[], open: Set<Node>): boolean =>
  * body, or one whose opening the heads do not hold whole. A head ends inside
  * whatever was open where it was cut, and what lay inside that was left out:
  * the last piece a head makes is never taken, and the pieces before it are
- * the body's own as long as they weigh the opening's weight between them. The
+ * the body's own; the opening is taken from them when they are enough. The
  * opening stops short of a piece that holds part of a long table or list the
  * head cut short: that piece is drawn in its turn once the whole body is made.
  */
@@ -136,10 +126,9 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
     if (!document) return undefined;
     const open = leftOpen(document);
     const { pieces } = inPieces(document);
-    const whole = pieceWeights(pieces).slice(0, -1);
-    if (whole.reduce((sum, weight) => sum + weight, 0) < OPENING_WEIGHT) continue;
+    if (pieces.length - 1 < OPENING_PIECES) continue;
     // Up to the first piece that holds part of a table or list the head cut short.
-    let opening = pieces.slice(0, openingPieces(whole));
+    let opening = pieces.slice(0, OPENING_PIECES);
     const cutShort = opening.findIndex((piece) => holdsCutPart(piece.children, open));
     if (cutShort !== -1) opening = opening.slice(0, cutShort);
     if (opening.length === 0) return undefined;

@@ -7,7 +7,7 @@ import { TARGET_TAG, targetNames } from '../inPageLinks/targets';
 // a screenful at a time instead of all at once (a 1 MB body held the page for
 // seconds). The weight is text characters plus a share per element. The first
 // piece is lighter: it is what the reader waits for.
-export const FIRST_WEIGHT = 2500;
+const FIRST_WEIGHT = 2500;
 export const PIECE_WEIGHT = 3000;
 const ELEMENT_WEIGHT = 40;
 
