@@ -210,7 +210,9 @@ function fling(step) {
 /**
  * In the page: what each long task of a pass held, read from the frame it fell
  * in: the scripts that ran in it (by what called them, with the style and
- * layout they forced) and, when the frame's rendering fell in it, that.
+ * layout they forced) and, when the frame's rendering fell in it, that; for a
+ * task with neither, where it fell: in no long frame, or how long before its
+ * frame's rendering.
  */
 function whatLongTasksHeld([from, to]) {
   const { longTasks, longFrames } = window.__bench;
@@ -233,7 +235,14 @@ function whatLongTasksHeld([from, to]) {
       if (frame && frame.renderStart >= task.start && frame.renderStart < end) {
         parts.push(`the frame's rendering ${ms(end - frame.renderStart)}`);
       }
-      return `${ms(task.duration)}: ${parts.join(', ') || 'no script of 5 ms or more'}`;
+      if (parts.length > 0) return `${ms(task.duration)}: ${parts.join(', ')}`;
+      // Neither: say where the task fell, to tell the browser's own work apart.
+      const where = !frame
+        ? 'in no long frame'
+        : frame.renderStart > 0
+          ? `its frame's rendering ${ms(frame.renderStart - end)} after it`
+          : 'in a frame with no rendering';
+      return `${ms(task.duration)}: no script of 5 ms or more, ${where}`;
     });
 }
 
@@ -305,25 +314,35 @@ const FLING_KEYS = [
 
 async function measureBodies({ browser, appUrl, site, runs }) {
   const siteUrl = site.url;
-  const bodies = {};
-  for (const [label, id] of BODY_NODES.filter(([, id]) => chosen(id))) {
-    const marks = bodyMarks(id, siteUrl);
-    const app = [];
-    const tapped = [];
-    const page = [];
-    for (let i = 0; i < runs; i += 1) {
+  // The machine's speed drifts over minutes, so the bodies take turns, a
+  // round of each at a time: a slow few minutes fall on every body alike,
+  // not on the few measured then.
+  const chosenBodies = BODY_NODES.filter(([, id]) => chosen(id)).map(([label, id]) => ({
+    label,
+    id,
+    marks: bodyMarks(id, siteUrl),
+    app: [],
+    tapped: [],
+    page: [],
+  }));
+  for (let i = 0; i < runs; i += 1) {
+    for (const body of chosenBodies) {
+      const { id, marks } = body;
       // Turn about, so all meet the same load of the machine.
       const order = i % 2 === 0 ? ['tap', 'app', 'page'] : ['page', 'app', 'tap'];
       for (const side of order) {
         if (side === 'tap') {
-          tapped.push(
+          body.tapped.push(
             await appRun(browser, appUrl, `app by a tap, node ${id}`, marks, byTap(site, id)),
           );
         } else if (side === 'app') {
-          app.push(await appRun(browser, appUrl, `app, node ${id}`, marks, byAddress(id)));
-        } else page.push(await browserRun(browser, siteUrl, id, marks));
+          body.app.push(await appRun(browser, appUrl, `app, node ${id}`, marks, byAddress(id)));
+        } else body.page.push(await browserRun(browser, siteUrl, id, marks));
       }
     }
+  }
+  const bodies = {};
+  for (const { label, id, marks, app, tapped, page } of chosenBodies) {
     const pairedWith = (runs, key = 'full') =>
       runs.map((run, i) => (run[key] && page[i]?.[key] ? run[key] / page[i][key] : null));
     const summaries = (runs) =>
@@ -343,34 +362,44 @@ async function measureBodies({ browser, appUrl, site, runs }) {
       screenfulRatio: summarise(pairedWith(app, 'screenful')),
     };
   }
-  // Each body flung through at 4×, fast then slow, the app and the browser taking turns.
-  const flings = {};
-  for (const id of FLING_NODES.filter(chosen)) {
+  // Each body flung through at 4×, fast then slow, the app and the browser
+  // taking turns; the bodies too take turns, a pass of each at a time.
+  const flung = FLING_NODES.filter(chosen).map((id) => {
     const marks = bodyMarks(id, siteUrl);
-    const figures = { node: id, bytes: marks.bytes, title: NODES[id][0] };
-    for (const [speed, step, passes] of [
-      ['fast', FLING_STEP_PX, FLING_PASSES],
-      ['slow', SLOW_STEP_PX, SLOW_PASSES],
-    ]) {
-      const sides = { app: [], page: [] };
-      for (let i = 0; i < passes; i += 1) {
+    const sides = () => ({ app: [], page: [] });
+    return { id, marks, fast: sides(), slow: sides() };
+  });
+  for (const [speed, step, passes] of [
+    ['fast', FLING_STEP_PX, FLING_PASSES],
+    ['slow', SLOW_STEP_PX, SLOW_PASSES],
+  ]) {
+    for (let i = 0; i < passes; i += 1) {
+      for (const body of flung) {
         const order = i % 2 === 0 ? ['app', 'page'] : ['page', 'app'];
         for (const side of order) {
-          sides[side].push(
+          body[speed][side].push(
             await flingRun(browser, {
               side,
               appUrl,
               siteUrl,
-              id,
+              id: body.id,
               step,
               cpuSlowdown: PHONE_CPU_SLOWDOWN,
-              marks,
+              marks: body.marks,
             }),
           );
         }
       }
+      console.log(`bench: ${speed} pass ${i + 1} of ${passes} through each body`);
+    }
+  }
+  const flings = {};
+  for (const { id, marks, ...speeds } of flung) {
+    const figures = { node: id, bytes: marks.bytes, title: NODES[id][0] };
+    for (const speed of ['fast', 'slow']) {
+      if (speeds[speed].app.length === 0) continue;
       figures[speed] = Object.fromEntries(
-        Object.entries(sides).map(([side, list]) => [
+        Object.entries(speeds[speed]).map(([side, list]) => [
           side,
           {
             ...Object.fromEntries(
@@ -382,7 +411,6 @@ async function measureBodies({ browser, appUrl, site, runs }) {
       );
     }
     flings[id] = figures;
-    console.log(`bench: flung through node ${id}`);
   }
   return {
     viewport: VIEWPORT,
