@@ -53,10 +53,11 @@ function pageProbe() {
     },
     /**
      * Marks the first frame in which the screen is full down to its foot with
-     * the page that `text` begins: once the text is in, each frame looks at
-     * the middle of the screen's last line (above the tab bar, if any) and
-     * marks when it meets text of the same scrolling box. A space not drawn
-     * yet, or the screen before, does not count.
+     * the page that `text` begins: once the text is in, each frame looks along
+     * the screen's last 32 px (above the tab bar, if any) and marks when a
+     * line of text of the same scrolling box is there. Only an element with
+     * text of its own counts: a box around text, such as the list's below its
+     * last line, a space not drawn yet, or the screen before, does not.
      */
     watchFull(name, text) {
       delete bench.marks[name];
@@ -74,10 +75,22 @@ function pageProbe() {
         const bottom = bar ? bar.getBoundingClientRect().top : innerHeight;
         return Math.min(innerHeight, bottom) - 8;
       };
+      const ownText = (element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim() !== '');
+      // Lines begin at the left, past a list's markers; a short one may end before the middle.
+      const lineAtFoot = (box) => {
+        const bottom = foot();
+        for (let y = bottom; y >= bottom - 32; y -= 4) {
+          for (const x of [60, innerWidth / 2]) {
+            const at = document.elementFromPoint(x, y);
+            if (at && box.contains(at) && ownText(at)) return true;
+          }
+        }
+        return false;
+      };
       const look = () => {
         const start = textElement(text);
-        const at = start && document.elementFromPoint(innerWidth / 2, foot());
-        if (at && scrollerOf(start).contains(at) && at.textContent.trim() !== '') {
+        if (start && lineAtFoot(scrollerOf(start))) {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             bench.marks[name] = performance.now();
