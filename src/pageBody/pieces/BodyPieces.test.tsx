@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
 import { laidOutOnScreen, PHONE_SCREEN } from './listTesting';
+import * as prepare from './prepare';
 
 // Paragraphs of about 1,000 characters: the opening draws the first piece,
 // the last ones are far past it.
@@ -17,7 +18,8 @@ describe('a long body drawn in pieces', () => {
   it('draws the opening at once, and a far piece in its turn once the reader scrolls to it', async () => {
     renderWithPalette(<PageBody html={html} />);
     expect(screen.getByText(/^Paragraph 1\./)).toBeTruthy();
-    expect(screen.queryAllByTestId('piece-waiting')).toEqual([]);
+    // The head's next piece waits for its turn, right after.
+    expect(screen.queryAllByTestId('piece-waiting')).toHaveLength(1);
     expect(screen.queryByText(/^Paragraph 40\./)).toBeNull();
 
     const list = screen.UNSAFE_getByType(ScrollView);
@@ -37,6 +39,27 @@ describe('a long body drawn in pieces', () => {
     // Every piece the list holds is drawn in its turn.
     await waitFor(() => expect(screen.queryAllByTestId('piece-waiting').length).toBe(0), drawing);
   }, 40_000);
+
+  it("draws the head's next piece in its turn before the whole body is made", async () => {
+    const { prepareBody } = jest.requireActual<typeof prepare>('./prepare');
+    // How many pieces the list holds and how many of them wait, as the whole body is made.
+    const seen: { held: number; waiting: number }[] = [];
+    const made = jest.spyOn(prepare, 'prepareBody').mockImplementation((...args) => {
+      seen.push({
+        held: screen.UNSAFE_getByType(FlatList).props.data.length,
+        waiting: screen.queryAllByTestId('piece-waiting').length,
+      });
+      return prepareBody(...args);
+    });
+    try {
+      renderWithPalette(<PageBody html={html} />);
+      await waitFor(() => expect(made).toHaveBeenCalled());
+      expect(seen).toEqual([{ held: 2, waiting: 0 }]);
+      expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThan(2);
+    } finally {
+      made.mockRestore();
+    }
+  });
 
   it('opens a long body from its head, then draws the first screen on into a long table without a scroll', async () => {
     const rows = Array.from(

@@ -30,6 +30,7 @@ import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetConte
 import { pieceLayout } from './pieceLayout';
 import {
   afterOpening,
+  HEAD_PIECES,
   OPENING_PIECES,
   prepareBody,
   prepareOpening,
@@ -126,8 +127,9 @@ type BodyPiecesProps = { html: string; header?: ReactElement; nodeId: number };
  */
 export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const engine = useAmbientTRenderEngine();
-  // A long body opens with its head's pieces alone; the whole body is made
-  // once that first screen is shown, keeping the pieces drawn in it.
+  // A long body opens with its head's pieces alone, the first drawn at once
+  // and the next in its turn; the whole body is made once they are, keeping
+  // the pieces drawn.
   const first = useMemo(() => {
     const body = prepareOpening(engine, html) ?? prepareBody(engine, html);
     return {
@@ -139,23 +141,30 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
   const { layout } = first;
   const [rest, setRest] = useState<{ after: typeof first; body: PreparedBody; pieces: Piece[] }>();
   const { body, pieces } = rest?.after === first ? rest : first;
-  useEffect(() => {
-    if (first.body.whole) return undefined;
-    return afterFrame(() => {
-      const whole = prepareBody(engine, html);
-      const pieces = afterOpening(first.pieces, domOf, asPieces(whole.pieces));
-      layout.extend(whole.weights);
-      setRest({ after: first, body: whole, pieces });
-    });
-  }, [engine, html, first, layout]);
-  // Long tables below are measured for their columns before the reader scrolls onto them.
-  useEffect(() => measureAhead(body.longTables), [body]);
-  const list = useRef<FlatList<Piece>>(null);
-  const origin = useRef<View>(null);
   const queue = useMemo(
     () => drawQueue(layout.itemLayout, Dimensions.get('window').height),
     [layout],
   );
+  useEffect(() => {
+    if (first.body.whole) return undefined;
+    let callOff: (() => void) | undefined;
+    const callOffFrame = afterFrame(() => {
+      callOff = queue.whenIdle(() => {
+        const whole = prepareBody(engine, html);
+        const pieces = afterOpening(first.pieces, domOf, asPieces(whole.pieces));
+        layout.extend(whole.weights);
+        setRest({ after: first, body: whole, pieces });
+      });
+    });
+    return () => {
+      callOffFrame();
+      callOff?.();
+    };
+  }, [engine, html, first, layout, queue]);
+  // Long tables below are measured for their columns before the reader scrolls onto them.
+  useEffect(() => measureAhead(body.longTables), [body]);
+  const list = useRef<FlatList<Piece>>(null);
+  const origin = useRef<View>(null);
   // A landing has its target's piece drawn out of turn, and keeps the guessed
   // heights of the pieces around it as they are, so they do not move it.
   const hurry = useCallback(
@@ -237,7 +246,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         contentContainerStyle={listContentStyle}
         onScroll={onScroll}
         onLayout={onListLayout}
-        initialNumToRender={OPENING_PIECES}
+        initialNumToRender={HEAD_PIECES}
         // The spaces of pieces not drawn cost next to nothing: the list puts
         // them in ten at a time and holds four screens either side, so the
         // queue has pieces to draw ahead of the reader.

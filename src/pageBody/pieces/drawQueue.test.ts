@@ -102,6 +102,45 @@ describe('drawQueue', () => {
     expect(queue.atTop()).toBe(false);
   });
 
+  describe('what waits for the queue to be empty', () => {
+    it('runs in a task once the pieces waiting and the one drawing are drawn', () => {
+      const { clock, queue, started, ask, finish } = setUp();
+      const calls: string[] = [];
+      [0, 1].forEach(ask);
+      queue.whenIdle(() => calls.push('idle'));
+      clock.run();
+      finish(0);
+      clock.run();
+      expect(started).toEqual([0, 1]);
+      expect(calls).toEqual([]);
+      // A piece put in meanwhile goes first.
+      ask(2);
+      finish(1);
+      clock.run();
+      expect(calls).toEqual([]);
+      finish(2);
+      expect(calls).toEqual([]);
+      clock.run();
+      expect(calls).toEqual(['idle']);
+      clock.run();
+      expect(calls).toEqual(['idle']);
+    });
+
+    it('runs in a task of its own when nothing waits, and never once called off', () => {
+      const { clock, queue } = setUp();
+      const calls: string[] = [];
+      queue.whenIdle(() => calls.push('first'));
+      expect(calls).toEqual([]);
+      clock.run();
+      expect(calls).toEqual(['first']);
+      const callOff = queue.whenIdle(() => calls.push('called off'));
+      callOff();
+      clock.run();
+      expect(calls).toEqual(['first']);
+      expect(clock.waiting).toBe(0);
+    });
+  });
+
   describe('a piece an in-page link lands on', () => {
     it('is drawn at once, out of turn, while another is drawn in its turn', () => {
       const { clock, queue, started, urgent, ask, finish } = setUp();

@@ -26,6 +26,9 @@ export function drawQueue(
   // The piece an in-page link is landing on: drawn at once, out of turn.
   let wanted: number | undefined;
   let cancel: (() => void) | undefined;
+  // What waits for the queue to be empty, and its task once it is.
+  let onIdle: (() => void) | undefined;
+  let cancelIdle: (() => void) | undefined;
   let top = 0;
   let height = screenHeight;
 
@@ -63,8 +66,20 @@ export function drawQueue(
     draw(true);
   };
 
+  const idle = () => drawing === undefined && waiting.size === 0;
+
+  const runIdle = () => {
+    cancelIdle = undefined;
+    // A piece asked for meanwhile goes first.
+    if (!idle() || !onIdle) return;
+    const call = onIdle;
+    onIdle = undefined;
+    call();
+  };
+
   const soon = () => {
     if (drawing === undefined && waiting.size > 0) cancel ??= schedule(drawNext);
+    else if (idle() && onIdle) cancelIdle ??= schedule(runIdle);
   };
 
   return {
@@ -81,6 +96,21 @@ export function drawQueue(
     hurry(index: number) {
       wanted = index;
       drawWanted();
+    },
+    /**
+     * Calls `call` in a task of its own once no piece waits for its turn or
+     * is being drawn: at once (in a task after) if none does. Hands back a
+     * way to call it off.
+     */
+    whenIdle(call: () => void): () => void {
+      onIdle = call;
+      soon();
+      return () => {
+        if (onIdle !== call) return;
+        onIdle = undefined;
+        cancelIdle?.();
+        cancelIdle = undefined;
+      };
     },
     /** Whether the list is at its top, where the first screenful is drawn at once. */
     atTop: () => top <= 0,

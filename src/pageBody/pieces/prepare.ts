@@ -33,6 +33,12 @@ export type PreparedBody = {
 // first, so the first screen is not held for what lies below it.
 export const OPENING_PIECES = 1;
 
+// The opening holds the piece after it as well, when the head holds that one
+// whole: it is drawn in its turn once the first screen is shown, before the
+// whole body is made (some 300 ms at 4× CPU slowdown for 400 KB), so the text
+// just below the first screen does not wait for all of the body.
+export const HEAD_PIECES = 2;
+
 /** A parsed body, made ready in place and split into pieces. */
 function inPieces(document: Document) {
   flattenDeep(document);
@@ -128,7 +134,7 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
     const { pieces } = inPieces(document);
     if (pieces.length - 1 < OPENING_PIECES) continue;
     // Up to the first piece that holds part of a table or list the head cut short.
-    let opening = pieces.slice(0, OPENING_PIECES);
+    let opening = pieces.slice(0, Math.min(HEAD_PIECES, pieces.length - 1));
     const cutShort = opening.findIndex((piece) => holdsCutPart(piece.children, open));
     if (cutShort !== -1) opening = opening.slice(0, cutShort);
     if (opening.length === 0) return undefined;
