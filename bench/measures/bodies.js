@@ -119,6 +119,9 @@ async function appRun(browser, appUrl, label, marks, reach) {
 /**
  * As a reader opens a page: Back to the warm page's menu, then a tap on a row,
  * whose node the bench's site answers with the body `id`. From the finger down.
+ * The tap is the mouse's own press and release on the row's middle: a
+ * locator's click would check in the page, at each of the tap's events, that
+ * the row is what they reach, and that work fell within the tap's time.
  */
 const byTap = (site, id) => async (run) => {
   site.standIn(id);
@@ -126,7 +129,8 @@ const byTap = (site, id) => async (run) => {
   const row = run.page.getByText(TAPPED_ROW.title, { exact: true });
   await row.waitFor({ timeout: 60_000 });
   return async () => {
-    await row.click();
+    const box = await row.boundingBox();
+    await run.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     return run.lastTap();
   };
 };

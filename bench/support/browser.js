@@ -90,14 +90,8 @@ function pageProbe() {
       };
       const look = () => {
         const start = textElement(text);
-        if (start && lineAtFoot(scrollerOf(start))) {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            bench.marks[name] = performance.now();
-            if (typeof window.__benchReport === 'function') window.__benchReport(name);
-          };
-          channel.port2.postMessage(null);
-        } else requestAnimationFrame(look);
+        if (start && lineAtFoot(scrollerOf(start))) markPainted(name);
+        else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     },
@@ -120,16 +114,26 @@ function pageProbe() {
   window.__bench = bench;
 
   // The frame that shows a change runs its rAF callbacks first and paints
-  // after them; a message posted from there is handled once it is painted.
-  function afterPaint(name) {
-    requestAnimationFrame(() => {
+  // after them. From a callback, a task is run once the frame is painted, but
+  // a message or timer waits behind every task queued before it (the page's
+  // next work, such as React's effects after a commit), so the mark would
+  // fall that much after the paint. A user-blocking task runs ahead of them.
+  function markPainted(name) {
+    const record = () => {
+      bench.marks[name] = performance.now();
+      if (typeof window.__benchReport === 'function') window.__benchReport(name);
+    };
+    if (window.scheduler?.postTask) {
+      window.scheduler.postTask(record, { priority: 'user-blocking' });
+    } else {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        bench.marks[name] = performance.now();
-        if (typeof window.__benchReport === 'function') window.__benchReport(name);
-      };
+      channel.port1.onmessage = record;
       channel.port2.postMessage(null);
-    });
+    }
+  }
+
+  function afterPaint(name) {
+    requestAnimationFrame(() => markPainted(name));
   }
 
   function check(text) {
