@@ -119,17 +119,13 @@ function pageProbe() {
   // next work, such as React's effects after a commit), so the mark would
   // fall that much after the paint. A user-blocking task runs ahead of them.
   function markPainted(name) {
-    const record = () => {
-      bench.marks[name] = performance.now();
-      if (typeof window.__benchReport === 'function') window.__benchReport(name);
-    };
-    if (window.scheduler?.postTask) {
-      window.scheduler.postTask(record, { priority: 'user-blocking' });
-    } else {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = record;
-      channel.port2.postMessage(null);
-    }
+    window.scheduler.postTask(
+      () => {
+        bench.marks[name] = performance.now();
+        if (typeof window.__benchReport === 'function') window.__benchReport(name);
+      },
+      { priority: 'user-blocking' },
+    );
   }
 
   function afterPaint(name) {
