@@ -93,3 +93,66 @@ for (const node of NODES) {
     }
   });
 }
+
+test('a wide table is as the reader left it sideways when its piece is drawn again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await preparePage(page);
+  await openNode(page, 970);
+  // Down the page, past the opening's pieces (the list keeps those), to the
+  // first table in view that scrolls sideways: it is scrolled 80 px, and known
+  // again by the text of its first cell.
+  const mark = () =>
+    page.evaluate(() => {
+      const scroller = (window as unknown as Probe).pageScroller();
+      const height = scroller.getBoundingClientRect().height;
+      const tables = scroller.scrollTop < 6000 ? [] : scroller.querySelectorAll('[role="table"]');
+      for (const table of tables) {
+        const box = table.parentElement?.parentElement as HTMLElement | null;
+        const { top } = table.getBoundingClientRect();
+        if (!box || box.scrollWidth <= box.clientWidth + 1 || top < 0 || top > height / 2) continue;
+        box.scrollLeft = 80;
+        box.setAttribute('data-left-at', '');
+        return {
+          at: scroller.scrollTop,
+          first: table.querySelector('[role="cell"]')!.textContent!,
+        };
+      }
+      scroller.scrollTop += 300;
+      return undefined;
+    });
+  let marked: { at: number; first: string } | undefined;
+  for (let step = 0; step < 200 && !marked; step += 1) {
+    marked = await mark();
+    if (!marked) await page.waitForTimeout(100);
+  }
+  expect(marked).toBeDefined();
+  // The box tells where it was left before the page goes on.
+  await page.waitForTimeout(500);
+
+  // Far enough down that its piece is put out of the page, then back.
+  const left = page.locator('[data-left-at]');
+  await page.evaluate(() => ((window as unknown as Probe).pageScroller().scrollTop += 20_000));
+  await expect(left).toHaveCount(0, { timeout: 30_000 });
+  await page.evaluate(
+    (at) => ((window as unknown as Probe).pageScroller().scrollTop = at),
+    marked!.at,
+  );
+  const cell = page.getByText(marked!.first, { exact: true }).locator('visible=true').first();
+  await expect(cell).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() =>
+      cell.evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (
+            node.scrollWidth > node.clientWidth + 1 &&
+            getComputedStyle(node).overflowX === 'auto'
+          )
+            return node.scrollLeft;
+        }
+        return -1;
+      }),
+    )
+    .toBe(80);
+});

@@ -4,7 +4,7 @@ import { SidewaysScroll } from './SidewaysScroll';
 
 /** Preformatted text keeps its lines as written and scrolls sideways when they are wide. */
 export const BodyPre: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-  <SidewaysScroll hint="Swipe sideways for the rest of the lines">
+  <SidewaysScroll hint="Swipe sideways for the rest of the lines" element={props.tnode.domNode}>
     <TDefaultRenderer {...props} />
   </SidewaysScroll>
 );

@@ -183,6 +183,7 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
         // Said once, above a long table's first group.
         cue={!groups || groups.index === 0}
         onWidth={onWidth}
+        element={tnode.domNode}
       >
         <TDefaultRenderer
           {...props}
