@@ -103,6 +103,7 @@ test('a wide table is as the reader left it sideways when its piece is drawn aga
   // Down the page, past the opening's pieces (the list keeps those), to the
   // first table in view that scrolls sideways: it is scrolled 80 px, and known
   // again by the text of its first cell.
+  // The box that scrolls a table sideways holds the box that holds the table.
   const mark = () =>
     page.evaluate(() => {
       const scroller = (window as unknown as Probe).pageScroller();
@@ -143,16 +144,9 @@ test('a wide table is as the reader left it sideways when its piece is drawn aga
   await expect(cell).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(() =>
-      cell.evaluate((element) => {
-        for (let node = element.parentElement; node; node = node.parentElement) {
-          if (
-            node.scrollWidth > node.clientWidth + 1 &&
-            getComputedStyle(node).overflowX === 'auto'
-          )
-            return node.scrollLeft;
-        }
-        return -1;
-      }),
+      cell.evaluate(
+        (element) => element.closest('[role="table"]')!.parentElement!.parentElement!.scrollLeft,
+      ),
     )
     .toBe(80);
 });

@@ -75,8 +75,8 @@ export function SidewaysScroll({
         accessibilityHint={wide ? hint : undefined}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
-        onScroll={element ? onScroll : undefined}
-        scrollEventThrottle={element ? 100 : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         persistentScrollbar
         showsHorizontalScrollIndicator={wide}
         style={styles.box}
