@@ -183,7 +183,12 @@ const SCREENS: Record<string, Screen> = {
       'heading, Steps, level 4',
       'list',
       'listitem, level 1, position 1, set size 2',
+      // A number is heard, within its item: the text may refer to it.
+      '1.',
+      'Apply',
       'listitem, level 1, position 2, set size 2',
+      '2.',
+      'Pay',
       'end of list',
       // The caption before the table, which it also names.
       'Fees',
@@ -204,7 +209,8 @@ const SCREENS: Record<string, Screen> = {
       'Licences are issued within ten days.',
     ],
     // The picture without alt and the one with an empty alt (and a title) are not announced.
-    never: [/^image, (Ornament)?$/, /opens in your browser, opens in your browser/],
+    // Nor a list's bullets, which say nothing the list's places do not.
+    never: [/^image, (Ornament)?$/, /opens in your browser, opens in your browser/, /[•◦▪]/],
   },
 };
 

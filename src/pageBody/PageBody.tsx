@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { BodyDetails } from './elements/BodyDetails';
 import { BodyEmbed } from './elements/BodyEmbed';
 import { customHTMLElementModels } from './elements/elementRules';
+import { BodyList, BodyListItem } from './elements/lists/BodyList';
 import { BodyPre } from './elements/BodyPre';
 import { BodyTable } from './elements/tables/BodyTable';
 import { TARGET_TAG, targetModels } from './inPageLinks/targets';
@@ -16,7 +17,6 @@ import {
   defaultTextProps,
   domVisitors,
   ignoreDomNode,
-  renderersProps,
   systemFonts,
   tagsStyles,
 } from './renderSettings';
@@ -28,6 +28,9 @@ const renderers = {
   table: BodyTable,
   details: BodyDetails,
   pre: BodyPre,
+  ol: BodyList,
+  ul: BodyList,
+  li: BodyListItem,
   iframe: BodyEmbed,
   video: BodyEmbed,
   audio: BodyEmbed,
@@ -71,7 +74,6 @@ export function PageBody({ html, header, nodeId = Number.NaN }: PageBodyProps) {
         renderers={renderers}
         computeEmbeddedMaxWidth={embeddedMaxWidth}
         defaultTextProps={defaultTextProps}
-        renderersProps={renderersProps}
       >
         <BodyPieces html={html} header={header} nodeId={nodeId} />
       </RenderHTMLConfigProvider>

@@ -37,14 +37,8 @@ export const defaultTextProps: TextProps = {
   selectable: true,
 };
 
-// A list's markers take the width their numbers need, on lines as high as the text's,
-// at the right of a list written right to left.
-const markers = {
-  enableDynamicMarkerBoxWidth: true,
-  enableExperimentalRtl: true,
-  markerTextStyle: { lineHeight: bodySize(14) * 1.3 },
-};
-export const renderersProps = { ol: markers, ul: markers };
+/** A list's markers: on lines as high as the body's text. */
+export const markerLineHeight = bodySize(14) * 1.3;
 
 const heading = {
   fontFamily: 'RedHatDisplay-Medium',
