@@ -76,6 +76,13 @@ describe('lists in a body', () => {
     expect(screen.getAllByTestId('ol').map((list) => flat(list).paddingLeft)).toEqual([0]);
   });
 
+  it('puts a marker level with its item’s first line, below the item’s own padding', () => {
+    renderWithPalette(<PageBody html={'<ul><li style="padding:6px">A</li></ul>'} />);
+    const [marker] = markers();
+    expect(flat(marker!)).toMatchObject({ position: 'absolute', top: 6, left: 0 });
+    expect(flat(screen.getByTestId('li')).paddingLeft).toBe((flat(marker!).width! as number) + 6);
+  });
+
   it('puts the markers of a list written right to left at its right', () => {
     renderWithPalette(<PageBody html={'<ol dir="rtl"><li>أ</li></ol>'} />);
     const [marker] = markers();

@@ -91,7 +91,8 @@ export const BodyListItem: CustomBlockRenderer = ({ TDefaultRenderer, ...props }
   const box = [
     styles.marker,
     markers.textStyle,
-    { width: markers.boxWidth },
+    // Level with the item's first line, below any padding of its own.
+    { width: markers.boxWidth, top: typeof style.paddingTop === 'number' ? style.paddingTop : 0 },
     markers.rtl ? styles.right : styles.left,
   ];
   return (
@@ -112,7 +113,7 @@ export const BodyListItem: CustomBlockRenderer = ({ TDefaultRenderer, ...props }
 };
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', top: 0 },
+  marker: { position: 'absolute' },
   left: { left: 0 },
   right: { right: 0 },
 });
