@@ -50,6 +50,12 @@ describe('lists in a body', () => {
     expect(markerTexts().map((text) => text.trim())).toEqual(expected);
   });
 
+  it('keeps the items of a list without markers in by the list’s padding', () => {
+    renderWithPalette(<PageBody html={'<ul style="list-style-type:none"><li>A</li></ul>'} />);
+    expect(flat(screen.getByTestId('li')).paddingLeft).toBe(30);
+    expect(flat(screen.getByTestId('ul')).paddingLeft).toBe(0);
+  });
+
   it('lets a screen reader hear a number but not a bullet', () => {
     renderWithPalette(<PageBody html="<ol><li>Apply</li></ol><ul><li>Passport</li></ul>" />);
     expect(markers().map((marker) => marker.props['aria-hidden'])).toEqual([false, true]);

@@ -77,14 +77,15 @@ export const BodyList: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =>
  * A list's item, with its marker laid over the padding at its start, in the
  * item's own view. A symbol is not heard (the list says each item's place);
  * a number or letter is, as the text may refer to it. An `li` outside a list
- * is drawn as a block without a marker.
+ * is drawn as a block without a marker; an item of a list without markers
+ * keeps the room for them, as a browser keeps a list's padding.
  */
 export const BodyListItem: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const markers = useContext(ListContext);
   const { tnode, style, TNodeChildrenRenderer } = props;
   const place = markers?.list === tnode.parent ? markers.places.get(tnode) : undefined;
-  const marker = place === undefined ? '' : markers!.markerAt(place);
-  if (!markers || !marker) return <TDefaultRenderer {...props} />;
+  if (!markers || place === undefined) return <TDefaultRenderer {...props} />;
+  const marker = markers.markerAt(place);
   const side = markers.rtl ? 'paddingRight' : 'paddingLeft';
   const own = style[side];
   const padded = { [side]: markers.boxWidth + (typeof own === 'number' ? own : 0) };
@@ -97,16 +98,18 @@ export const BodyListItem: CustomBlockRenderer = ({ TDefaultRenderer, ...props }
   ];
   return (
     <TDefaultRenderer {...props} style={[style, padded]}>
-      <Text
-        style={box}
-        numberOfLines={1}
-        ellipsizeMode="clip"
-        maxFontSizeMultiplier={MAX_TEXT_SCALE}
-        aria-hidden={markers.symbolic}
-        testID="list-marker"
-      >
-        {marker}
-      </Text>
+      {marker ? (
+        <Text
+          style={box}
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          aria-hidden={markers.symbolic}
+          testID="list-marker"
+        >
+          {marker}
+        </Text>
+      ) : null}
       <TNodeChildrenRenderer tnode={tnode} />
     </TDefaultRenderer>
   );
