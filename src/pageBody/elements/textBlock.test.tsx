@@ -21,14 +21,17 @@ const flat = (element: Drawn) => StyleSheet.flatten(element.props.style) as Text
 
 describe('a block of text alone drawn as its text', () => {
   it.each([
-    ['a paragraph of plain text', '<p>Licences are issued within ten days.</p>', 'p'],
-    ['a paragraph of text and inline markup', '<p>Fees are <strong>paid</strong> first.</p>', 'p'],
-    ['a cell of plain text', '<table><tr><td>Renewal</td><td>5</td></tr></table>', 'td'],
-  ])('%s: a text, no box around it', (_, html, tag) => {
+    ['a paragraph of plain text', '<p>Licences are issued within ten days.</p>', 'p', ['Text']],
+    [
+      'a paragraph of text and inline markup',
+      '<p>Fees are <strong>paid</strong> first.</p>',
+      'p',
+      ['Text', 'Text', 'Text', 'Text'],
+    ],
+    ['a cell of plain text', '<table><tr><td>Renewal</td><td>5</td></tr></table>', 'td', ['Text']],
+  ])('%s: drawn as text, with no box around it', (_, html, tag, types) => {
     renderWithPalette(<PageBody html={html} />);
-    const types = hostTypes(screen.getAllByTestId(tag)[0]!);
-    expect(types[0]).toBe('Text');
-    expect(types).not.toContain('View');
+    expect(hostTypes(screen.getAllByTestId(tag)[0]!)).toEqual(types);
   });
 
   it('keeps the block’s box on its text: margins, padding, borders and a cell’s width', () => {

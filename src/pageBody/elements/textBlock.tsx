@@ -23,6 +23,15 @@ export function loneRun(block: TNode): TText | TPhrasing | undefined {
   return only.type === 'text' || only.type === 'phrasing' ? (only as TText | TPhrasing) : undefined;
 }
 
+/** The string a run comes to when it is one text of no tag of its own: drawn as is, in no text of its own. */
+function plainString(run: TText | TPhrasing): string | undefined {
+  if (run.type === 'text') return (run as TText).data;
+  const [only, ...rest] = run.children;
+  return rest.length === 0 && only?.type === 'text' && only.tagName === null
+    ? (only as TText).data
+    : undefined;
+}
+
 type TextBlockProps = Omit<TextProps, 'style' | 'children'> & {
   run: TText | TPhrasing;
   /** The block's own style: its box, laid over the run's text style. */
@@ -34,8 +43,7 @@ type TextBlockProps = Omit<TextProps, 'style' | 'children'> & {
  * text itself: one view where the block's box and its text took two.
  */
 export function TextBlock({ run, style, ...props }: TextBlockProps) {
-  const content: ReactNode =
-    run.type === 'text' ? (run as TText).data : <TNodeChildrenRenderer tnode={run} />;
+  const content: ReactNode = plainString(run) ?? <TNodeChildrenRenderer tnode={run} />;
   return (
     <Text {...defaultTextProps} {...props} style={[run.getNativeStyles() as TextStyle, style]}>
       {content}
