@@ -202,6 +202,7 @@ for (const width of WIDTHS) {
         const faults = await layoutFaults(page, ORDINARY_WORD);
         expect(faults.pastEdge).toEqual([]);
         expect(faults.broken).toEqual([]);
+        expect(faults.markers).toEqual([]);
         expect(faults.pageWidth).toBeLessThanOrEqual(width);
         expect(await auditBody(page)).toEqual([]);
       });

@@ -105,12 +105,13 @@ export async function drawnWords(page: Page, steps = 50): Promise<Map<string, nu
   return seen;
 }
 
-export type Faults = { pastEdge: string[]; broken: string[]; pageWidth: number };
+export type Faults = { pastEdge: string[]; broken: string[]; markers: string[]; pageWidth: number };
 
 /**
  * In the content page: elements past the screen's edges that no sideways
- * scroller holds, and words of ordinary length whose letters lie on more than
- * one line (a word split over two line boxes).
+ * scroller holds, words of ordinary length whose letters lie on more than
+ * one line (a word split over two line boxes), and list markers cut short by
+ * their box or lying over their item's text.
  */
 export function layoutFaults(page: Page, longest: number): Promise<Faults> {
   return page.evaluate((longest) => {
@@ -188,7 +189,32 @@ export function layoutFaults(page: Page, longest: number): Promise<Faults> {
         }
       }
     }
-    return { pastEdge, broken, pageWidth: document.scrollingElement!.scrollWidth };
+    const markers: string[] = [];
+    for (const marker of pageScroller.querySelectorAll('[data-testid="list-marker"]')) {
+      if (!marker.checkVisibility()) continue;
+      const drawn = document.createRange();
+      drawn.selectNodeContents(marker);
+      const own = drawn.getBoundingClientRect();
+      // The item's own text: its first text outside the marker.
+      const texts = document.createTreeWalker(marker.parentElement!, NodeFilter.SHOW_TEXT, {
+        acceptNode: (node) =>
+          marker.contains(node) || !node.textContent!.trim()
+            ? NodeFilter.FILTER_SKIP
+            : NodeFilter.FILTER_ACCEPT,
+      });
+      const text = texts.nextNode();
+      const range = document.createRange();
+      if (text) range.selectNodeContents(text);
+      const item = text ? range.getClientRects()[0] : undefined;
+      const name = `"${marker.textContent!.trim()}" of "${text?.textContent!.trim().slice(0, 30)}"`;
+      if (marker.scrollWidth > marker.clientWidth + 1) markers.push(`${name} cut short`);
+      // At the item's start: the left, or the right written right to left.
+      const atRight = item !== undefined && own.left > item.left;
+      if (item && (atRight ? own.left < item.right - 0.5 : own.right > item.left + 0.5)) {
+        markers.push(`${name} over its text`);
+      }
+    }
+    return { pastEdge, broken, markers, pageWidth: document.scrollingElement!.scrollWidth };
   }, longest);
 }
 

@@ -228,6 +228,7 @@ for (const width of WIDTHS) {
         const faults = await layoutFaults(page, ORDINARY_WORD);
         expect(faults.pastEdge).toEqual([]);
         expect(faults.broken).toEqual([]);
+        expect(faults.markers).toEqual([]);
         expect(faults.pageWidth).toBeLessThanOrEqual(width);
         expect(await auditBody(page)).toEqual([]);
 
@@ -248,7 +249,7 @@ for (const width of WIDTHS) {
         // every few screens.
         const seen = new Set<string>();
         const disclosures = new Set<string>();
-        const faults: Faults = { pastEdge: [], broken: [], pageWidth: 0 };
+        const faults: Faults = { pastEdge: [], broken: [], markers: [], pageWidth: 0 };
         const stuck: string[] = [];
         for (let step = 0; step < 3000; step += 1) {
           stuck.push(...(await openDisclosuresInView(page)));
@@ -257,6 +258,7 @@ for (const width of WIDTHS) {
             const found = await layoutFaults(page, ORDINARY_WORD);
             faults.pastEdge.push(...found.pastEdge);
             faults.broken.push(...found.broken);
+            faults.markers.push(...found.markers);
             faults.pageWidth = Math.max(faults.pageWidth, found.pageWidth);
           }
           const { text, end } = await readOn(page);
@@ -270,6 +272,7 @@ for (const width of WIDTHS) {
         expect(stuck).toEqual([]);
         expect(faults.pastEdge).toEqual([]);
         expect(faults.broken).toEqual([]);
+        expect(faults.markers).toEqual([]);
         expect(faults.pageWidth).toBeLessThanOrEqual(width);
 
         // The contents list's first, middle and last parts, a "Contents" link

@@ -66,11 +66,12 @@ for (const node of NODES) {
     expect(contents.length).toBeGreaterThan(4);
 
     const seen = new Set<string>();
-    const faults: Faults = { pastEdge: [], broken: [], pageWidth: 0 };
+    const faults: Faults = { pastEdge: [], broken: [], markers: [], pageWidth: 0 };
     for (let step = 0; step < 3000; step += 1) {
       if (step % 10 === 0) {
         const found = await layoutFaults(page, ORDINARY_WORD);
         faults.pastEdge.push(...found.pastEdge);
+        faults.markers.push(...found.markers);
         faults.pageWidth = Math.max(faults.pageWidth, found.pageWidth);
       }
       const { text, end } = await readOn(page);
@@ -81,6 +82,7 @@ for (const node of NODES) {
     }
     expect([...expected].filter((word) => !seen.has(word))).toEqual([]);
     expect(faults.pastEdge).toEqual([]);
+    expect(faults.markers).toEqual([]);
     expect(faults.pageWidth).toBeLessThanOrEqual(360);
 
     // Each contents link from the top: its target in view, the focus on it.

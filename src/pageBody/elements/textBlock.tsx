@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 // A block drawn as its text is body text, sized as the renderer sizes the
 // body's (scaled on the web already), not as the app's own.
 // eslint-disable-next-line no-restricted-imports
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { defaultTextProps } from '../renderSettings';
 
@@ -45,7 +45,11 @@ type TextBlockProps = Omit<TextProps, 'style' | 'children'> & {
 export function TextBlock({ run, style, ...props }: TextBlockProps) {
   const content: ReactNode = plainString(run) ?? <TNodeChildrenRenderer tnode={run} />;
   return (
-    <Text {...defaultTextProps} {...props} style={[run.getNativeStyles() as TextStyle, style]}>
+    <Text
+      {...defaultTextProps}
+      {...props}
+      style={[run.getNativeStyles() as TextStyle, styles.box, style]}
+    >
       {content}
     </Text>
   );
@@ -57,3 +61,7 @@ export const BodyParagraph: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
   if (!run) return <TDefaultRenderer {...props} />;
   return <TextBlock run={run} style={props.style as TextStyle} testID="p" />;
 };
+
+// As a view's box takes them: in a browser a flex item's least size is otherwise
+// its text's, which is laid out once more to find it.
+const styles = StyleSheet.create({ box: { minWidth: 0, minHeight: 0 } });
