@@ -4,10 +4,7 @@ import {
   isDomElement,
   type Element,
   type Node,
-  type TNode,
 } from '@native-html/render';
-
-import { listRunOf } from '../pieces/listRuns';
 
 const block = { contentModel: HTMLContentModel.block } as const;
 
@@ -19,15 +16,11 @@ type Extend = (shape: { getReactNativeProps: PropsGetter }) => Model;
  * A tag's model with more props for the view or text that draws it, laid over
  * the ones the renderer gives (a heading's role and name, for one).
  */
-function heardAs(
-  model: Model,
-  native: Record<string, unknown>,
-  placed: (tnode: TNode) => Record<string, unknown> = () => ({}),
-): Model {
+function heardAs(model: Model, native: Record<string, unknown>): Model {
   const own = model.getReactNativeProps;
   const getReactNativeProps: PropsGetter = (tnode, pre, element) => {
     const given = own?.(tnode, pre, element) ?? undefined;
-    return { ...given, native: { ...given?.native, ...native, ...placed(tnode as TNode) } };
+    return { ...given, native: { ...given?.native, ...native } };
   };
   return (model.extend as Extend)({ getReactNativeProps });
 }
@@ -35,25 +28,9 @@ function heardAs(
 const LEVELS = [1, 2, 3, 4, 5, 6] as const;
 
 /**
- * A list item's place among its list's items: each item is drawn in a box of
- * its own beside its marker, so the web cannot count them itself. A run of a
- * long list drawn in parts counts in the whole list.
- */
-function itemPlace(tnode: TNode): Record<string, unknown> {
-  const items = tnode.parent?.children.filter((child) => child.tagName === 'li') ?? [];
-  const place = items.indexOf(tnode);
-  if (place < 0) return {};
-  const run = listRunOf(tnode.parent?.domNode);
-  return {
-    'aria-posinset': (run?.before ?? 0) + place + 1,
-    'aria-setsize': run?.total ?? items.length,
-  };
-}
-
-/**
  * How a body's structure is heard: a heading keeps its level (the web says it;
- * TalkBack hears a heading), a list is a list of its items, which the web
- * counts.
+ * TalkBack hears a heading), a list is a list of its items (each item says its
+ * place: `BodyListItem`).
  */
 const heardModels = {
   ...Object.fromEntries(
@@ -64,7 +41,7 @@ const heardModels = {
   ),
   ul: heardAs(defaultHTMLElementModels.ul, { role: 'list' }),
   ol: heardAs(defaultHTMLElementModels.ol, { role: 'list' }),
-  li: heardAs(defaultHTMLElementModels.li, { role: 'listitem' }, itemPlace),
+  li: heardAs(defaultHTMLElementModels.li, { role: 'listitem' }),
 };
 
 /**

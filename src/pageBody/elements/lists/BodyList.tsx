@@ -8,6 +8,7 @@ import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { MAX_TEXT_SCALE } from '@/components/textScale';
 
 import { bodyColors } from '../../bodyColors';
+import { listRunOf } from '../../pieces/listRuns';
 import { markerLineHeight } from '../../renderSettings';
 import { listMarkers, type ListMarkers } from './listMarkers';
 
@@ -15,6 +16,8 @@ type DrawnMarkers = ListMarkers & {
   list: TNode;
   /** Each item's place among the list's items. */
   places: ReadonlyMap<TNode, number>;
+  /** What a screen reader hears of the item at a place: its place and the list's length. */
+  heard: (place: number) => Record<string, number>;
   textStyle: TextStyle;
 };
 
@@ -53,10 +56,16 @@ export const BodyList: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =>
   const fontSize = (tnode.styles.nativeTextFlow as TextStyle).fontSize ?? 14;
   const markers = useMemo(() => {
     const items = tnode.children.filter((child) => child.tagName === 'li');
+    const run = listRunOf(tnode.domNode);
     return {
       ...listMarkers(tnode, tag, { fontSize, padding, rtl }),
       list: tnode,
       places: new Map(items.map((item, place) => [item, place])),
+      // Its place in the whole list, when the list is a run of a long one drawn in parts.
+      heard: (place: number) => ({
+        'aria-posinset': (run?.before ?? 0) + place + 1,
+        'aria-setsize': run?.total ?? items.length,
+      }),
       textStyle: markerTextStyle(tnode, rtl),
     };
   }, [tnode, tag, fontSize, padding, rtl]);
@@ -97,7 +106,7 @@ export const BodyListItem: CustomBlockRenderer = ({ TDefaultRenderer, ...props }
     markers.rtl ? styles.right : styles.left,
   ];
   return (
-    <TDefaultRenderer {...props} style={[style, padded]}>
+    <TDefaultRenderer {...props} style={[style, padded]} nativeProps={markers.heard(place)}>
       {marker ? (
         <Text
           style={box}
