@@ -1,42 +1,97 @@
-import type { CustomBlockRenderer, TNode } from '@native-html/render';
+import { defaultListStyleSpecs, type CustomBlockRenderer, type TNode } from '@native-html/render';
 import { createContext, useContext, useMemo } from 'react';
 // A marker is body text, sized as the renderer sizes the body's (scaled on the
 // web already), so it is drawn as the renderer draws text, not as the app's.
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { MAX_TEXT_SCALE } from '@/components/textScale';
+import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
 import { bodyColors } from '../../bodyColors';
 import { listRunOf } from '../../pieces/listRuns';
 import { markerLineHeight } from '../../renderSettings';
-import { listMarkers, type ListMarkers } from './listMarkers';
 
-type DrawnMarkers = ListMarkers & {
+type ListStyleType = keyof typeof defaultListStyleSpecs;
+
+// The style a list takes by how deep it is in lists of its kind, as browsers cycle them.
+const BY_DEPTH: Record<string, readonly ListStyleType[]> = {
+  ol: ['decimal', 'upper-alpha', 'lower-alpha'],
+  ul: ['disc', 'circle', 'square'],
+};
+
+// The glyphs of the styles that mark every item alike, as a browser draws them.
+const SYMBOLS: Partial<Record<ListStyleType, string>> = {
+  disc: '•',
+  circle: '◦',
+  square: '▪',
+  'disclosure-closed': '▸',
+  'disclosure-open': '▾',
+  none: '',
+};
+
+/** How one list's items are marked and heard. */
+type ListMarks = {
   list: TNode;
   /** Each item's place among the list's items. */
   places: ReadonlyMap<TNode, number>;
-  /** What a screen reader hears of the item at a place: its place and the list's length. */
-  heard: (place: number) => Record<string, number>;
+  markerAt: (place: number) => string;
+  /** Every item has the same symbol, which says nothing its place does not. */
+  symbolic: boolean;
+  /** The padding at the items' start that the markers are drawn over. */
+  side: 'paddingLeft' | 'paddingRight';
+  boxWidth: number;
+  /** Where the items stand in the whole list, when this is a run of a long one. */
+  before: number;
+  total: number;
   textStyle: TextStyle;
 };
 
-const ListContext = createContext<DrawnMarkers | null>(null);
+const ListContext = createContext<ListMarks | null>(null);
 
-// What of the list's own text style its markers take.
-const MARKER_TEXT = ['fontStyle', 'fontSize', 'fontWeight', 'fontFamily', 'color'] as const;
-
-function markerTextStyle(list: TNode, rtl: boolean): TextStyle {
+/**
+ * How a list's items are marked: by its own list style, or the one for how deep
+ * it is in lists of its kind; numbered from its `start`. Each marker is drawn
+ * in a box as wide as the widest marker needs (a rough 0.6 of the text size a
+ * character, at the size Android scales it to) or the list's padding on that
+ * side, whichever is more.
+ */
+function listMarks(list: TNode, style: TextStyle): ListMarks {
+  const rtl = style.direction === 'rtl' || list.markers.direction === 'rtl';
+  const side = rtl ? 'paddingRight' : 'paddingLeft';
+  const padding = style[side] ?? style.paddingLeft;
   const flow = list.styles.nativeTextFlow as TextStyle;
-  const own = Object.fromEntries(
-    MARKER_TEXT.flatMap((key) => (flow[key] ? [[key, flow[key]]] : [])),
-  );
+  const ol = list.tagName === 'ol';
+  const own = list.styles.webTextFlow.listStyleType as ListStyleType;
+  const type = Object.hasOwn(defaultListStyleSpecs, own ?? '')
+    ? own
+    : BY_DEPTH[ol ? 'ol' : 'ul']![(ol ? list.markers.olNestLevel : list.markers.ulNestLevel) % 3]!;
+  const symbol = SYMBOLS[type];
+  const items = list.children.filter((child) => child.tagName === 'li');
+  const parsed = Number(list.attributes.start ?? Number.NaN);
+  const start = Number.isNaN(parsed) ? 1 : parsed;
+  const plain = defaultListStyleSpecs[type].counterStyleRenderer;
+  const counter = rtl ? plain.withRtl() : plain;
+  const fontSize = (flow.fontSize ?? 14) * (Platform.OS === 'web' ? 1 : textScale);
+  const widest = counter.maxMarkerLenInRange(start, start + Math.max(items.length, 1) - 1);
+  const run = listRunOf(list.domNode);
   return {
-    fontSize: 14,
-    color: bodyColors.text,
-    ...own,
-    lineHeight: markerLineHeight,
-    textAlign: rtl ? 'left' : 'right',
+    list,
+    places: new Map(items.map((item, place) => [item, place])),
+    markerAt: (place) =>
+      symbol === undefined ? counter.renderMarker(start + place) : symbol && `${symbol}\u00a0`,
+    symbolic: symbol !== undefined,
+    side,
+    boxWidth: Math.max(typeof padding === 'number' ? padding : 0, widest * fontSize * 0.6),
+    before: run?.before ?? 0,
+    total: run?.total ?? items.length,
+    textStyle: {
+      fontSize: 14,
+      color: bodyColors.text,
+      ...flow,
+      lineHeight: markerLineHeight,
+      textAlign: rtl ? 'left' : 'right',
+      [rtl ? 'right' : 'left']: 0,
+    },
   };
 }
 
@@ -49,34 +104,20 @@ function markerTextStyle(list: TNode, rtl: boolean): TextStyle {
  */
 export const BodyList: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const { tnode, style } = props;
-  const tag = tnode.tagName === 'ol' ? 'ol' : 'ul';
-  const rtl = style.direction === 'rtl' || tnode.markers.direction === 'rtl';
-  const side = rtl ? 'paddingRight' : 'paddingLeft';
-  const padding = style[side] ?? style.paddingLeft;
-  const fontSize = (tnode.styles.nativeTextFlow as TextStyle).fontSize ?? 14;
-  const markers = useMemo(() => {
-    const items = tnode.children.filter((child) => child.tagName === 'li');
-    const run = listRunOf(tnode.domNode);
-    return {
-      ...listMarkers(tnode, tag, { fontSize, padding, rtl }),
-      list: tnode,
-      places: new Map(items.map((item, place) => [item, place])),
-      // Its place in the whole list, when the list is a run of a long one drawn in parts.
-      heard: (place: number) => ({
-        'aria-posinset': (run?.before ?? 0) + place + 1,
-        'aria-setsize': run?.total ?? items.length,
-      }),
-      textStyle: markerTextStyle(tnode, rtl),
-    };
-  }, [tnode, tag, fontSize, padding, rtl]);
+  // Worked out again only when what they are worked out from changes, so the items are not drawn again.
+  const { direction, paddingLeft, paddingRight } = style as TextStyle;
+  const marks = useMemo(
+    () => listMarks(tnode, { direction, paddingLeft, paddingRight }),
+    [tnode, direction, paddingLeft, paddingRight],
+  );
   const inItem = tnode.parent?.tagName === 'li';
-  const closeUp: ViewStyle = {
-    [side]: 0,
+  const closeUp = {
+    [marks.side]: 0,
     ...(inItem && tnode.nodeIndex === 0 && { marginTop: 0 }),
     ...(inItem && tnode.nodeIndex === tnode.parent!.children.length - 1 && { marginBottom: 0 }),
   };
   return (
-    <ListContext.Provider value={markers}>
+    <ListContext.Provider value={marks}>
       <TDefaultRenderer {...props} style={[style, closeUp]} />
     </ListContext.Provider>
   );
@@ -84,36 +125,39 @@ export const BodyList: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =>
 
 /**
  * A list's item, with its marker laid over the padding at its start, in the
- * item's own view. A symbol is not heard (the list says each item's place);
- * a number or letter is, as the text may refer to it. An `li` outside a list
- * is drawn as a block without a marker; an item of a list without markers
- * keeps the room for them, as a browser keeps a list's padding.
+ * item's own view, and its place in the whole list said. A symbol is not heard
+ * (the list says each item's place); a number or letter is, as the text may
+ * refer to it. An `li` outside a list is drawn as a block without a marker; an
+ * item of a list without markers keeps the room for them, as a browser keeps a
+ * list's padding.
  */
 export const BodyListItem: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const markers = useContext(ListContext);
+  const marks = useContext(ListContext);
   const { tnode, style, TNodeChildrenRenderer } = props;
-  const place = markers?.list === tnode.parent ? markers.places.get(tnode) : undefined;
-  if (!markers || place === undefined) return <TDefaultRenderer {...props} />;
-  const marker = markers.markerAt(place);
-  const side = markers.rtl ? 'paddingRight' : 'paddingLeft';
+  const place = marks?.list === tnode.parent ? marks.places.get(tnode) : undefined;
+  if (!marks || place === undefined) return <TDefaultRenderer {...props} />;
+  const { side, boxWidth } = marks;
+  const marker = marks.markerAt(place);
   const own = style[side];
-  const padded = { [side]: markers.boxWidth + (typeof own === 'number' ? own : 0) };
-  const box = [
-    styles.marker,
-    markers.textStyle,
-    // Level with the item's first line, below any padding of its own.
-    { width: markers.boxWidth, top: typeof style.paddingTop === 'number' ? style.paddingTop : 0 },
-    markers.rtl ? styles.right : styles.left,
-  ];
+  const heard: Record<string, number> = {
+    'aria-posinset': marks.before + place + 1,
+    'aria-setsize': marks.total,
+  };
+  // Level with the item's first line, below any padding of its own.
+  const top = typeof style.paddingTop === 'number' ? style.paddingTop : 0;
   return (
-    <TDefaultRenderer {...props} style={[style, padded]} nativeProps={markers.heard(place)}>
+    <TDefaultRenderer
+      {...props}
+      style={[style, { [side]: boxWidth + (typeof own === 'number' ? own : 0) }]}
+      nativeProps={heard}
+    >
       {marker ? (
         <Text
-          style={box}
+          style={[styles.marker, marks.textStyle, { width: boxWidth, top }]}
           numberOfLines={1}
           ellipsizeMode="clip"
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
-          aria-hidden={markers.symbolic}
+          aria-hidden={marks.symbolic}
           testID="list-marker"
         >
           {marker}
@@ -124,8 +168,4 @@ export const BodyListItem: CustomBlockRenderer = ({ TDefaultRenderer, ...props }
   );
 };
 
-const styles = StyleSheet.create({
-  marker: { position: 'absolute' },
-  left: { left: 0 },
-  right: { right: 0 },
-});
+const styles = StyleSheet.create({ marker: { position: 'absolute' } });
