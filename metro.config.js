@@ -4,6 +4,8 @@
 // transforms of an earlier build made on this machine for another site. This
 // file is read for every bundle: npm start, expo export (build:web,
 // export:android) and the release bundle step of Gradle and EAS (export:embed).
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundlerCacheVersion, resolveSiteBaseUrl } = require('./scripts/site-base-url');
@@ -61,7 +63,16 @@ config.resolver.assetExts.push('woff2');
 // require('ramda') and require('entities') pull in both libraries whole. The web
 // takes the sources too.
 const RENDERER_PACKAGES = /^@native-html\/(render|transient-render-engine|css-processor)$/;
+// Of htmlparser2 the renderer's engine takes only the parser, but the package's
+// index also hands out all of domutils as one object (and with it dom-serializer
+// and its entity tables), which tree shaking cannot trim: the renderer gets the
+// parser's own module, which sits beside the index.
+const RENDERER_FILE = /\/node_modules\/@native-html\//;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2' && RENDERER_FILE.test(context.originModulePath)) {
+    const entry = context.resolveRequest(context, moduleName, platform);
+    return { ...entry, filePath: path.join(path.dirname(entry.filePath), 'Parser.js') };
+  }
   if (platform === 'web' && RENDERER_PACKAGES.test(moduleName)) {
     const mainFields = ['react-native', ...context.mainFields];
     return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
