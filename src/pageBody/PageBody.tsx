@@ -7,6 +7,7 @@ import { customHTMLElementModels } from './elements/elementRules';
 import { BodyList, BodyListItem } from './elements/lists/BodyList';
 import { BodyPre } from './elements/BodyPre';
 import { BodyTable } from './elements/tables/BodyTable';
+import { BodyParagraph } from './elements/textBlock';
 import { TARGET_TAG, targetModels } from './inPageLinks/targets';
 import { BodyTarget } from './inPageLinks/BodyTarget';
 import { BodyLink } from './inPageLinks/BodyLink';
@@ -31,6 +32,7 @@ const renderers = {
   ol: BodyList,
   ul: BodyList,
   li: BodyListItem,
+  p: BodyParagraph,
   iframe: BodyEmbed,
   video: BodyEmbed,
   audio: BodyEmbed,

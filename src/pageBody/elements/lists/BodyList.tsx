@@ -7,6 +7,7 @@ import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
+import { bodyColors } from '../../bodyColors';
 import { listRunOf } from '../../pieces/listRuns';
 import { markerLineHeight } from '../../renderSettings';
 
@@ -83,8 +84,9 @@ function listMarks(list: TNode, style: TextStyle): ListMarks {
     boxWidth: Math.max(typeof padding === 'number' ? padding : 0, widest * fontSize * 0.6),
     before: run?.before ?? 0,
     total: run?.total ?? items.length,
-    // The list's own text style: its face, size and colour, as the body gives them.
     textStyle: {
+      fontSize: 14,
+      color: bodyColors.text,
       ...flow,
       lineHeight: markerLineHeight,
       textAlign: rtl ? 'left' : 'right',

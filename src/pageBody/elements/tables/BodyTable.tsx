@@ -6,12 +6,21 @@ import {
   type TNode,
 } from '@native-html/render';
 import { useContext, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { contentWidths, pictureWidth, textRuns } from './cellContent';
 import { cellName, cellRole, columnHeaders, type HeardCell } from './cellNames';
 import { CellWidth } from './cellWidth';
 import { SidewaysScroll } from '../SidewaysScroll';
+import { loneRun, TextBlock } from '../textBlock';
 import { rowGroupsOf } from '../../pieces/rowGroups';
 import { groupHeaders, sharedWidths, tableWidths } from './groupWidths';
 import { holdsLink, nodeText, tableParts, type TableCell } from './tableParts';
@@ -79,6 +88,11 @@ function Cell({ slot }: { slot: Slot }) {
   const joins = [!first && styles.continuesAbove, !last && styles.continuesBelow];
   // The renderer's own cells share a row by `flex: 1`; these take their column's width.
   const { flex: _shared, ...own } = tnode.getNativeStyles() as ViewStyle;
+  const run = first ? loneRun(tnode) : undefined;
+  if (run) {
+    const box = [own, styles.cell, { width }, ...joins] as StyleProp<TextStyle>;
+    return <TextBlock run={run} testID={tnode.tagName!} {...heard} style={box} />;
+  }
   return (
     <View
       testID={first ? tnode.tagName! : undefined}
