@@ -12,6 +12,15 @@ export type ListRun = { before: number; total: number };
 
 const runs = new WeakMap<Element, ListRun>();
 
+/**
+ * A list's `start` or an item's `value` as a browser reads it: the whole number
+ * it begins with ("3.7" is 3), or none.
+ */
+export function listNumber(value: string | undefined): number | undefined {
+  const digits = /^\s*([+-]?\d+)/.exec(value ?? '');
+  return digits ? Number(digits[1]) : undefined;
+}
+
 /** Where a list drawn here stands in the long list it is a run of, if it is one. */
 export function listRunOf(node: unknown): ListRun | undefined {
   return node instanceof Element ? runs.get(node) : undefined;
@@ -43,8 +52,7 @@ export function splitList(list: Element, limit: number, weight: (node: Node) => 
     held += weight(item);
   }
   if (parts.length === 1) return [list];
-  const parsed = Number(list.attribs.start);
-  const start = list.attribs.start?.trim() && Number.isFinite(parsed) ? Math.floor(parsed) : 1;
+  const start = listNumber(list.attribs.start) ?? 1;
   let before = 0;
   const lists = parts.map((run, index) => {
     const part = index === 0 ? list : copyOf(list);

@@ -26,6 +26,21 @@ function hostViews(element: Drawn): number {
 describe('lists in a body', () => {
   it.each([
     ['numbers from the list’s start', '<ol start="3"><li>A</li><li>B</li></ol>', ['3.', '4.']],
+    [
+      'reads the start as a browser does: the whole number it begins with',
+      '<ol start=" 3.7"><li>A</li></ol><ol start=""><li>B</li></ol><ol start="-2"><li>C</li></ol>',
+      ['3.', '1.', '-2.'],
+    ],
+    [
+      'counts down a reversed list, from its count of items unless it starts elsewhere',
+      '<ol reversed><li>A</li><li>B</li><li>C</li></ol><ol reversed start="10"><li>D</li><li>E</li></ol>',
+      ['3.', '2.', '1.', '10.', '9.'],
+    ],
+    [
+      'numbers an item by its own value, and those after it on from there',
+      '<ol><li>A</li><li value="7">B</li><li>C</li><li value="2">D</li></ol>',
+      ['1.', '7.', '8.', '2.'],
+    ],
     ['letters by the list’s type', '<ol type="a"><li>A</li><li>B</li></ol>', ['a.', 'b.']],
     ['bullets a plain list', '<ul><li>A</li><li>B</li></ul>', ['•', '•']],
     [

@@ -8,7 +8,7 @@ import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
 import { bodyColors } from '../../bodyColors';
-import { listRunOf } from '../../pieces/listRuns';
+import { listNumber, listRunOf } from '../../pieces/listRuns';
 import { markerLineHeight } from '../../renderSettings';
 
 type ListStyleType = keyof typeof defaultListStyleSpecs;
@@ -34,6 +34,7 @@ type ListMarks = {
   list: TNode;
   /** Each item's place among the list's items. */
   places: ReadonlyMap<TNode, number>;
+  /** The marker of the item at a place. */
   markerAt: (place: number) => string;
   /** Every item has the same symbol, which says nothing its place does not. */
   symbolic: boolean;
@@ -50,7 +51,7 @@ const ListContext = createContext<ListMarks | null>(null);
 
 /**
  * How a list's items are marked: by its own list style, or the one for how deep
- * it is in lists of its kind; numbered from its `start`. Each marker is drawn
+ * it is in lists of its kind; numbered as a browser numbers them. Each marker is drawn
  * in a box as wide as the widest marker needs (a rough 0.6 of the text size a
  * character, at the size Android scales it to) or the list's padding on that
  * side, whichever is more.
@@ -67,18 +68,26 @@ function listMarks(list: TNode, style: TextStyle): ListMarks {
     : BY_DEPTH[ol ? 'ol' : 'ul']![(ol ? list.markers.olNestLevel : list.markers.ulNestLevel) % 3]!;
   const symbol = SYMBOLS[type];
   const items = list.children.filter((child) => child.tagName === 'li');
-  const parsed = Number(list.attributes.start ?? Number.NaN);
-  const start = Number.isNaN(parsed) ? 1 : parsed;
+  // Numbered from `start` up, or down when `reversed` (from the count of items),
+  // an item's own `value` setting its number and those after it.
+  const step = ol && list.attributes.reversed !== undefined ? -1 : 1;
+  let next = listNumber(list.attributes.start) ?? (step < 0 ? items.length : 1);
+  const numbers = items.map((item) => {
+    const number = listNumber(item.attributes.value) ?? next;
+    next = number + step;
+    return number;
+  });
   const plain = defaultListStyleSpecs[type].counterStyleRenderer;
   const counter = rtl ? plain.withRtl() : plain;
   const fontSize = (flow.fontSize ?? 14) * (Platform.OS === 'web' ? 1 : textScale);
-  const widest = counter.maxMarkerLenInRange(start, start + Math.max(items.length, 1) - 1);
+  const drawn = numbers.length > 0 ? numbers : [next];
+  const widest = counter.maxMarkerLenInRange(Math.min(...drawn), Math.max(...drawn));
   const run = listRunOf(list.domNode);
   return {
     list,
     places: new Map(items.map((item, place) => [item, place])),
     markerAt: (place) =>
-      symbol === undefined ? counter.renderMarker(start + place) : symbol && `${symbol}\u00a0`,
+      symbol === undefined ? counter.renderMarker(numbers[place]!) : symbol && `${symbol}\u00a0`,
     symbolic: symbol !== undefined,
     side,
     boxWidth: Math.max(typeof padding === 'number' ? padding : 0, widest * fontSize * 0.6),
