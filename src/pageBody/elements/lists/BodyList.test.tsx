@@ -104,6 +104,15 @@ describe('lists in a body', () => {
     expect(flat(screen.getByTestId('li')).paddingLeft).toBe((flat(marker!).width! as number) + 6);
   });
 
+  it('draws the markers in the list’s text style, less its underline', () => {
+    renderWithPalette(
+      <PageBody html={'<ol style="text-decoration:underline;color:#aa0000"><li>A</li></ol>'} />,
+    );
+    const [marker] = markers();
+    expect(flat(marker!)).toMatchObject({ color: '#aa0000', textDecorationLine: 'none' });
+    expect(screen.getByText('A')).toHaveStyle({ textDecorationLine: 'underline' });
+  });
+
   it('puts the markers of a list written right to left at its right', () => {
     renderWithPalette(<PageBody html={'<ol dir="rtl"><li>أ</li></ol>'} />);
     const [marker] = markers();

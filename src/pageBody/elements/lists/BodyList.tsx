@@ -97,6 +97,8 @@ function listMarks(list: TNode, style: TextStyle): ListMarks {
       fontSize: 14,
       color: bodyColors.text,
       ...flow,
+      // A marker is not underlined or struck through with its list's text, as in a browser.
+      textDecorationLine: 'none',
       lineHeight: markerLineHeight,
       textAlign: rtl ? 'left' : 'right',
       [rtl ? 'right' : 'left']: 0,
