@@ -7,7 +7,6 @@ import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
-import { bodyColors } from '../../bodyColors';
 import { listNumber, listRunOf } from '../../pieces/listRuns';
 import { markerLineHeight } from '../../renderSettings';
 
@@ -51,10 +50,10 @@ const ListContext = createContext<ListMarks | null>(null);
 
 /**
  * How a list's items are marked: by its own list style, or the one for how deep
- * it is in lists of its kind; numbered as a browser numbers them. Each marker is drawn
- * in a box as wide as the widest marker needs (a rough 0.6 of the text size a
- * character, at the size Android scales it to) or the list's padding on that
- * side, whichever is more.
+ * it is in lists of its kind; numbered as a browser numbers them. Each marker is
+ * drawn in a box as wide as the widest marker needs (a rough 0.6 of the text
+ * size a character, at the size Android scales it to) or the list's padding on
+ * that side, whichever is more.
  */
 function listMarks(list: TNode, style: TextStyle): ListMarks {
   const rtl = style.direction === 'rtl' || list.markers.direction === 'rtl';
@@ -93,9 +92,8 @@ function listMarks(list: TNode, style: TextStyle): ListMarks {
     boxWidth: Math.max(typeof padding === 'number' ? padding : 0, widest * fontSize * 0.6),
     before: run?.before ?? 0,
     total: run?.total ?? items.length,
+    // The list's own text style: its face, size and colour, as the body gives them.
     textStyle: {
-      fontSize: 14,
-      color: bodyColors.text,
       ...flow,
       // A marker is not underlined or struck through with its list's text, as in a browser.
       textDecorationLine: 'none',
