@@ -19,6 +19,7 @@ const { measurePagingReducer } = require('./measures/pagingReducer');
 const { measureStart } = require('./measures/start');
 const { measureTapToRows } = require('./measures/tapToRows');
 const { PHONE_CPU_SLOWDOWN, launchBrowser } = require('./support/browser');
+const { findChromium } = require('../scripts/find-chromium');
 const { exportLeastApp } = require('./support/leastApp');
 const { runScript } = require('./support/script');
 const {
@@ -104,7 +105,15 @@ async function main() {
       cwd: ROOT,
       encoding: 'utf8',
     }).stdout.trim(),
-    machine: { cpus: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version },
+    // The browser's version and the machine's load as the run began: figures
+    // of one build moved by more than half between hours on the same code.
+    machine: {
+      cpus: os.cpus().length,
+      cpu: os.cpus()[0]?.model,
+      node: process.version,
+      browser: spawnSync(findChromium(), ['--version'], { encoding: 'utf8' }).stdout?.trim(),
+      load: os.loadavg()[0],
+    },
     runs,
   };
 
