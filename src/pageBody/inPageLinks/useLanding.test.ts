@@ -72,13 +72,16 @@ describe('landing on a target', () => {
 
   it("waits for the body's targets to be known when asked before, then lands on the last one asked", () => {
     const list = fakeList();
+    const [listRef, origin, hurry] = [{ current: list }, { current: {} as View }, jest.fn()];
     const { result, rerender } = renderHook(
       ({ pieceOf }: { pieceOf?: ReadonlyMap<string, number> }) =>
-        useLanding(pieceOf, { current: list }, { current: {} as View }, jest.fn()),
+        useLanding(pieceOf, listRef, origin, hurry),
       { initialProps: {} },
     );
-    result.current.goTo('note-1');
-    result.current.goTo('note-2');
+    // What the links drawn so far hold: the same once the targets are known, so none is drawn again.
+    const { goTo } = result.current;
+    goTo('note-1');
+    goTo('note-2');
     jest.advanceTimersByTime(1000);
     expect(list.asked).toEqual([]);
 
@@ -89,6 +92,7 @@ describe('landing on a target', () => {
       ]),
     });
     expect(list.asked).toEqual(['piece 9']);
+    expect(result.current.goTo).toBe(goTo);
     const target = drawnTarget(8000);
     result.current.register(['note-2'], target);
     jest.advanceTimersByTime(1000);
@@ -97,5 +101,9 @@ describe('landing on a target', () => {
     rerender({ pieceOf: new Map([['note-2', 9]]) });
     jest.advanceTimersByTime(1000);
     expect(target.focus).toHaveBeenCalledTimes(1);
+    // A link drawn before lands by the targets known now.
+    goTo('note-2');
+    jest.advanceTimersByTime(1000);
+    expect(target.focus).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { DrawnTarget } from './targetContext';
@@ -45,9 +45,18 @@ export function useLanding(
       });
   }, []);
 
+  // Read at each landing, so that `goTo` stays the same function once the
+  // targets are known: a new one would draw again every link and target
+  // drawn so far, which all hold it.
+  const known = useRef(pieceOf);
+  useLayoutEffect(() => {
+    known.current = pieceOf;
+  }, [pieceOf]);
+
   const waiting = useRef<string | undefined>(undefined);
   const goTo = useCallback(
     (name: string) => {
+      const pieceOf = known.current;
       if (!pieceOf) {
         waiting.current = name;
         return;
@@ -96,7 +105,7 @@ export function useLanding(
       };
       step();
     },
-    [pieceOf, list, origin, hurry],
+    [list, origin, hurry],
   );
   useEffect(() => {
     if (pieceOf && waiting.current !== undefined) goTo(waiting.current);

@@ -41,15 +41,15 @@ describe('a long body drawn in pieces', () => {
   }, 40_000);
 
   it("draws the head's next piece in its turn before the whole body is made", async () => {
-    const { prepareBody } = jest.requireActual<typeof prepare>('./prepare');
+    const { prepareBodyInSteps } = jest.requireActual<typeof prepare>('./prepare');
     // How many pieces the list holds and how many of them wait, as the whole body is made.
     const seen: { held: number; waiting: number }[] = [];
-    const made = jest.spyOn(prepare, 'prepareBody').mockImplementation((...args) => {
+    const made = jest.spyOn(prepare, 'prepareBodyInSteps').mockImplementation(function* (...args) {
       seen.push({
         held: screen.UNSAFE_getByType(FlatList).props.data.length,
         waiting: screen.queryAllByTestId('piece-waiting').length,
       });
-      return prepareBody(...args);
+      return yield* prepareBodyInSteps(...args);
     });
     try {
       renderWithPalette(<PageBody html={html} />);

@@ -33,6 +33,7 @@ import {
   HEAD_PIECES,
   OPENING_PIECES,
   prepareBody,
+  prepareBodyInSteps,
   prepareOpening,
   type PreparedBody,
 } from './prepare';
@@ -54,6 +55,21 @@ function afterFrame(call: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Runs the steps a task each, the first at once, then calls `done` with what
+ * they made; hands back a way to call off those not run yet.
+ */
+function inTasks<T>(steps: Generator<undefined, T, undefined>, done: (made: T) => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = () => {
+    const next = steps.next();
+    if (next.done) done(next.value);
+    else timer = setTimeout(step, 0);
+  };
+  step();
+  return () => clearTimeout(timer);
 }
 
 const keyExtractor = (_piece: Piece, index: number) => String(index);
@@ -150,10 +166,11 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
     let callOff: (() => void) | undefined;
     const callOffFrame = afterFrame(() => {
       callOff = queue.whenIdle(() => {
-        const whole = prepareBody(engine, html);
-        const pieces = afterOpening(first.pieces, domOf, asPieces(whole.pieces));
-        layout.extend(whole.weights);
-        setRest({ after: first, body: whole, pieces });
+        callOff = inTasks(prepareBodyInSteps(engine, html), (whole) => {
+          const pieces = afterOpening(first.pieces, domOf, asPieces(whole.pieces));
+          layout.extend(whole.weights);
+          setRest({ after: first, body: whole, pieces });
+        });
       });
     });
     return () => {

@@ -39,17 +39,35 @@ export const OPENING_PIECES = 1;
 // just below the first screen does not wait for all of the body.
 export const HEAD_PIECES = 2;
 
-/** A parsed body, made ready in place and split into pieces. */
-function inPieces(document: Document) {
+/** Makes a parsed body ready in place to be split; hands back its long tables' row groups. */
+function madeReady(document: Document): Element[][] {
   flattenDeep(document);
   const longTables = splitLongBlocks(document);
   wrapTargets(document);
+  return longTables;
+}
+
+/** A parsed body, made ready in place and split into pieces. */
+function inPieces(document: Document) {
+  const longTables = madeReady(document);
   return { pieces: splitBody(document), longTables };
 }
 
-/** The whole body in pieces. */
-export function prepareBody(engine: TRenderEngine, html: string): PreparedBody {
-  const { pieces, longTables } = inPieces(engine.parseDocument(html));
+/**
+ * The whole body in pieces, made in three steps that can each take a task of
+ * their own: the parsing, the making ready, the splitting. Made in one task
+ * after the first screen, a 400 KB body held the page for about 230 ms at 4×
+ * CPU slowdown, and with it a reader who scrolled at once.
+ */
+export function* prepareBodyInSteps(
+  engine: TRenderEngine,
+  html: string,
+): Generator<undefined, PreparedBody, undefined> {
+  const document = engine.parseDocument(html);
+  yield;
+  const longTables = madeReady(document);
+  yield;
+  const pieces = splitBody(document);
   return {
     pieces,
     weights: pieceWeights(pieces),
@@ -57,6 +75,15 @@ export function prepareBody(engine: TRenderEngine, html: string): PreparedBody {
     longTables,
     whole: true,
   };
+}
+
+/** The whole body in pieces, in one go. */
+export function prepareBody(engine: TRenderEngine, html: string): PreparedBody {
+  const steps = prepareBodyInSteps(engine, html);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
 }
 
 // A long body's opening is made from the first characters of its HTML alone:
