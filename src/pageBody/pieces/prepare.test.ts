@@ -117,6 +117,8 @@ describe('the whole body after its opening', () => {
   const opening = prepareOpening(engine, html)!;
 
   it("keeps the opening's pieces, drawn already, and takes the rest from the whole body", () => {
+    // Drawn as the page draws them, which changes their nodes.
+    opening.pieces.forEach((piece) => engine.buildTTreeFromDoc(piece));
     const whole = prepareBody(engine, html);
     const pieces = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
     const kept = opening.pieces.length;

@@ -165,6 +165,7 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
     const cutShort = opening.findIndex((piece) => holdsCutPart(piece.children, open));
     if (cutShort !== -1) opening = opening.slice(0, cutShort);
     if (opening.length === 0) return undefined;
+    for (const piece of opening) heldWhenMade.set(piece, held(piece.children));
     return {
       pieces: opening,
       weights: pieceWeights(opening),
@@ -177,37 +178,23 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
   return undefined;
 }
 
-/** Whether two parsed pieces hold the same nodes, tag for tag, attribute for attribute. */
-function sameNodes(a: readonly Node[], b: readonly Node[]): boolean {
-  if (a.length !== b.length) return false;
-  return a.every((node, index) => {
-    const other = b[index]!;
-    if (isDomText(node)) return isDomText(other) && node.data === other.data;
-    if (!isDomElement(node)) return node.type === other.type;
-    return isDomElement(other) && sameElement(node, other);
-  });
+/** What some parsed nodes hold, tag for tag, attribute for attribute, part for part, as one string. */
+function held(nodes: readonly Node[]): string {
+  return nodes
+    .map((node) => {
+      if (isDomText(node)) return JSON.stringify(node.data);
+      if (!isDomElement(node)) return node.type;
+      const groups = rowGroupsOf(node);
+      const run = listRunOf(node);
+      const parts = [groups?.index, groups?.tables.length, run?.before, run?.total].join();
+      return `<${node.name} ${JSON.stringify(node.attribs)} ${parts}>${held(node.children)}</>`;
+    })
+    .join('');
 }
 
-/** Whether two elements are the same part of a long table or list, or neither is a part. */
-function sameParts(a: Element, b: Element): boolean {
-  const [groups, others] = [rowGroupsOf(a), rowGroupsOf(b)];
-  const [run, other] = [listRunOf(a), listRunOf(b)];
-  return (
-    groups?.index === others?.index &&
-    groups?.tables.length === others?.tables.length &&
-    run?.before === other?.before &&
-    run?.total === other?.total
-  );
-}
-
-function sameElement(a: Element, b: Element): boolean {
-  if (a.name !== b.name) return false;
-  if (!sameParts(a, b)) return false;
-  const keys = Object.keys(a.attribs);
-  if (keys.length !== Object.keys(b.attribs).length) return false;
-  if (keys.some((key) => a.attribs[key] !== b.attribs[key])) return false;
-  return sameNodes(a.children, b.children);
-}
+// Drawing a piece changes its nodes (the renderer rewrites the spaces in its
+// texts), so an opening's pieces are compared by what they held when made.
+const heldWhenMade = new WeakMap<Document, string>();
 
 /**
  * The whole body's pieces, keeping the opening's own where they are alike, so
@@ -219,10 +206,11 @@ export function afterOpening<P>(
   whole: readonly P[],
 ): P[] {
   let kept = 0;
+  const heldBy = (piece: Document) => heldWhenMade.get(piece) ?? held(piece.children);
   while (
     kept < opening.length &&
     kept < whole.length &&
-    sameNodes(dom(opening[kept]!).children, dom(whole[kept]!).children)
+    heldBy(dom(opening[kept]!)) === held(dom(whole[kept]!).children)
   ) {
     kept += 1;
   }
