@@ -47,12 +47,6 @@ function madeReady(document: Document): Element[][] {
   return longTables;
 }
 
-/** A parsed body, made ready in place and split into pieces. */
-function inPieces(document: Document) {
-  const longTables = madeReady(document);
-  return { pieces: splitBody(document), longTables };
-}
-
 /**
  * The whole body in pieces, made in three steps that can each take a task of
  * their own: the parsing, the making ready, the splitting. Made in one task
@@ -158,7 +152,8 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
     const document = parsedHead(engine, html, length);
     if (!document) return undefined;
     const open = leftOpen(document);
-    const { pieces } = inPieces(document);
+    madeReady(document);
+    const pieces = splitBody(document);
     if (pieces.length - 1 < OPENING_PIECES) continue;
     // Up to the first piece that holds part of a table or list the head cut short.
     let opening = pieces.slice(0, Math.min(HEAD_PIECES, pieces.length - 1));
@@ -197,8 +192,9 @@ function held(nodes: readonly Node[]): string {
 const heldWhenMade = new WeakMap<Document, string>();
 
 /**
- * The whole body's pieces, keeping the opening's own where they are alike, so
- * that what is drawn of them is not drawn again.
+ * The whole body's pieces, keeping the opening's own (as `prepareOpening`
+ * made them) where they are alike, so that what is drawn of them is not drawn
+ * again.
  */
 export function afterOpening<P>(
   opening: readonly P[],
@@ -206,11 +202,10 @@ export function afterOpening<P>(
   whole: readonly P[],
 ): P[] {
   let kept = 0;
-  const heldBy = (piece: Document) => heldWhenMade.get(piece) ?? held(piece.children);
   while (
     kept < opening.length &&
     kept < whole.length &&
-    heldBy(dom(opening[kept]!)) === held(dom(whole[kept]!).children)
+    heldWhenMade.get(dom(opening[kept]!)) === held(dom(whole[kept]!).children)
   ) {
     kept += 1;
   }
