@@ -23,7 +23,7 @@ import {
 import { screenWidth } from '@/components';
 
 import { drawQueue } from './drawQueue';
-import { measureAhead } from '../elements/tables/groupWidths';
+import { measureAhead, whenMeasured } from '../elements/tables/groupWidths';
 import { layOutNow } from './layOutNow';
 import { listContentStyle } from './listContent';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
@@ -88,9 +88,10 @@ type PieceViewProps = {
 
 /**
  * One piece, drawn once: the list's redrawing to place its pieces anew stops
- * here. A piece coming into view waits for its turn in the queue, a space of
- * its guessed height meanwhile, and is then drawn as a transition: React
- * builds it in slices between frames, and the scrolling goes on.
+ * here. A piece coming into view waits for its turn in the queue (and, before
+ * it asks for one, for the long tables it holds part of to be measured), a
+ * space of its guessed height meanwhile, and is then drawn as a transition:
+ * React builds it in slices between frames, and the scrolling goes on.
  */
 const PieceView = memo(function PieceView({
   piece,
@@ -107,8 +108,15 @@ const PieceView = memo(function PieceView({
     if (drawn) return undefined;
     // Wanted at once by a landing: drawn now, else as a transition.
     const draw = () => setDrawn('in turn');
-    return queue.ask(index, (urgent) => (urgent ? draw() : startTransition(draw)));
-  }, [drawn, index, queue]);
+    let leave: (() => void) | undefined;
+    const stopMeasuring = whenMeasured(piece.dom.children, () => {
+      leave = queue.ask(index, (urgent) => (urgent ? draw() : startTransition(draw)));
+    });
+    return () => {
+      stopMeasuring();
+      leave?.();
+    };
+  }, [drawn, index, piece, queue]);
   // Marked, so that a test reading the page can wait for the pieces in view to be drawn.
   if (!drawn) {
     return <View style={[styles.piece, { height: guessedHeight }]} testID="piece-waiting" />;

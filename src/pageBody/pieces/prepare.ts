@@ -39,29 +39,43 @@ export const OPENING_PIECES = 1;
 // just below the first screen does not wait for all of the body.
 export const HEAD_PIECES = 2;
 
-/** Makes a parsed body ready in place to be split; hands back its long tables' row groups. */
-function madeReady(document: Document): Element[][] {
+type Steps<T> = Generator<undefined, T, undefined>;
+
+/** Runs steps in one go; hands back what they made. */
+function inOneGo<T>(steps: Steps<T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * Makes a parsed body ready in place to be split, in steps; hands back its
+ * long tables' row groups.
+ */
+function* madeReadyInSteps(document: Document): Steps<Element[][]> {
   flattenDeep(document);
+  yield;
   const longTables = splitLongBlocks(document);
+  yield;
   wrapTargets(document);
   return longTables;
 }
 
 /**
- * The whole body in pieces, made in three steps that can each take a task of
- * their own: the parsing, the making ready, the splitting. Made in one task
- * after the first screen, a 400 KB body held the page for about 230 ms at 4×
- * CPU slowdown, and with it a reader who scrolled at once.
+ * The whole body in pieces, made in steps that can each take a task of their
+ * own: the parsing, each pass that makes it ready, the splitting, the finding
+ * of its targets. Made in one task after the first screen, a 400 KB body held
+ * the page for about 230 ms at 4× CPU slowdown, and with it a reader who
+ * scrolled at once; the parsing, which cannot be parted, is now the longest.
  */
-export function* prepareBodyInSteps(
-  engine: TRenderEngine,
-  html: string,
-): Generator<undefined, PreparedBody, undefined> {
+export function* prepareBodyInSteps(engine: TRenderEngine, html: string): Steps<PreparedBody> {
   const document = engine.parseDocument(html);
   yield;
-  const longTables = madeReady(document);
+  const longTables = yield* madeReadyInSteps(document);
   yield;
   const pieces = splitBody(document);
+  yield;
   return {
     pieces,
     weights: pieceWeights(pieces),
@@ -73,11 +87,7 @@ export function* prepareBodyInSteps(
 
 /** The whole body in pieces, in one go. */
 export function prepareBody(engine: TRenderEngine, html: string): PreparedBody {
-  const steps = prepareBodyInSteps(engine, html);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
+  return inOneGo(prepareBodyInSteps(engine, html));
 }
 
 // A long body's opening is made from the first characters of its HTML alone:
@@ -152,7 +162,7 @@ export function prepareOpening(engine: TRenderEngine, html: string): PreparedBod
     const document = parsedHead(engine, html, length);
     if (!document) return undefined;
     const open = leftOpen(document);
-    madeReady(document);
+    inOneGo(madeReadyInSteps(document));
     const pieces = splitBody(document);
     if (pieces.length - 1 < OPENING_PIECES) continue;
     // Up to the first piece that holds part of a table or list the head cut short.

@@ -5,7 +5,8 @@ import {
   type Element,
 } from '@native-html/render';
 
-import { groupCells, measureAhead } from '../elements/tables/groupWidths';
+import * as cellContent from '../elements/tables/cellContent';
+import { groupCells, measureAhead, whenMeasured } from '../elements/tables/groupWidths';
 import { rowGroupsOf, splitTable } from './rowGroups';
 import { firstElement, textOf } from './parseTesting';
 import { weigher } from './splitBody';
@@ -170,6 +171,58 @@ describe('splitTable', () => {
     it('has nothing to do for a body without long tables', () => {
       measureAhead([]);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    describe('before a piece that holds a group is drawn', () => {
+      /** A piece's nodes: a paragraph, then a group of the table inside a box. */
+      const pieceHolding = (group: Element) => {
+        const box = firstElement('<div><p>Charges</p></div>', ['div']);
+        box.children.push(group);
+        return [firstElement('<p>Schedule</p>', ['p']), box];
+      };
+
+      it('measures every group of its tables first, in tasks, then lets it be drawn', () => {
+        const groups = splitTable(parseTable(requirements), LIMIT, weigher());
+        const measuring = jest.spyOn(cellContent, 'contentWidths');
+        try {
+          const drawn = jest.fn(() => measuring.mock.calls.length);
+          whenMeasured(pieceHolding(groups[2]!), drawn);
+          expect(drawn).not.toHaveBeenCalled();
+          jest.runAllTimers();
+          expect(drawn).toHaveBeenCalledTimes(1);
+          // Drawing any group measures nothing more: every cell was measured before.
+          const cells = groupCells(groups).cells.length;
+          expect(measuring).toHaveBeenCalledTimes(cells);
+          expect(drawn).toHaveReturnedWith(cells);
+        } finally {
+          measuring.mockRestore();
+        }
+      });
+
+      it.each([
+        ['holds no long table', () => [firstElement('<p>Fees</p>', ['p'])]],
+        [
+          'holds one measured already',
+          () => {
+            const groups = splitTable(parseTable(requirements), LIMIT, weigher());
+            groupCells(groups);
+            return pieceHolding(groups[0]!);
+          },
+        ],
+      ])('lets it be drawn at once when it %s', (_case, nodes) => {
+        const drawn = jest.fn();
+        whenMeasured(nodes(), drawn);
+        expect(drawn).toHaveBeenCalledTimes(1);
+        expect(jest.getTimerCount()).toBe(0);
+      });
+
+      it('never lets it be drawn once called off, as a piece gone from the list', () => {
+        const groups = splitTable(parseTable(requirements), LIMIT, weigher());
+        const drawn = jest.fn();
+        whenMeasured(pieceHolding(groups[1]!), drawn)();
+        jest.runAllTimers();
+        expect(drawn).not.toHaveBeenCalled();
+      });
     });
   });
 });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { MAX_TEXT_SCALE, textScale } from '@/components/textScale';
 
 import { baseStyle, tagsStyles } from '../../renderSettings';
-import { isCell, isRow } from '../../pieces/rowGroups';
+import { isCell, isRow, rowGroupsOf } from '../../pieces/rowGroups';
 import { contentWidths, type TextRun } from './cellContent';
 import { columnHeaders, type HeardCell } from './cellNames';
 import { columnWidths, placeCells } from './tableLayout';
@@ -163,6 +163,28 @@ export function groupCells(tables: readonly Element[]): Measured {
 const AHEAD_SLICE_MS = 4;
 
 /**
+ * Measures the groups not measured yet in tasks of a few milliseconds each,
+ * then calls `done` (at once if none is left); hands back a way to stop.
+ */
+function measureInSlices(groups: readonly Element[], done?: () => void): () => void {
+  const left = groups.filter((group) => !measuredGroups.has(group));
+  let next = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    const until = performance.now() + AHEAD_SLICE_MS;
+    while (next < left.length && performance.now() < until) measureGroup(left[next++]!);
+    if (next < left.length) timer = setTimeout(slice, 0);
+    else {
+      timer = undefined;
+      done?.();
+    }
+  };
+  if (left.length > 0) timer = setTimeout(slice, 0);
+  else done?.();
+  return () => clearTimeout(timer);
+}
+
+/**
  * Measures the row groups of long tables (each as `rowGroupsOf` gives them)
  * ahead of their being drawn, a group at a time, in tasks of a few
  * milliseconds each: the first group of a long table to be drawn otherwise
@@ -170,17 +192,30 @@ const AHEAD_SLICE_MS = 4;
  * onto it. Hands back a way to stop.
  */
 export function measureAhead(tables: readonly (readonly Element[])[]): () => void {
-  const groups = tables.flat().filter((group) => !measuredGroups.has(group));
-  let next = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const slice = () => {
-    const until = performance.now() + AHEAD_SLICE_MS;
-    do measureGroup(groups[next++]!);
-    while (next < groups.length && performance.now() < until);
-    timer = next < groups.length ? setTimeout(slice, 0) : undefined;
-  };
-  if (groups.length > 0) timer = setTimeout(slice, 0);
-  return () => clearTimeout(timer);
+  return measureInSlices(tables.flat());
+}
+
+/** The row groups of every long table that has a group among `nodes` or in them. */
+function groupsHeld(nodes: readonly Node[], found = new Set<Element>()): Set<Element> {
+  for (const node of nodes) {
+    if (!isDomElement(node)) continue;
+    const groups = rowGroupsOf(node);
+    if (groups) groups.tables.forEach((group) => found.add(group));
+    else groupsHeld(node.children as Node[], found);
+  }
+  return found;
+}
+
+/**
+ * Calls `call` once every row group of the long tables that `nodes` hold
+ * groups of is measured: at once if they are (or they hold none), else after
+ * measuring them as `measureAhead` does. A piece that holds such a group is
+ * drawn then, so that its drawing does not measure a whole long table in its
+ * task (120 ms at 4× CPU slowdown for a table of 250 rows, right below a
+ * body's first screen). Hands back a way to call it off.
+ */
+export function whenMeasured(nodes: readonly Node[], call: () => void): () => void {
+  return measureInSlices([...groupsHeld(nodes)], call);
 }
 
 /** A table's column widths in `room` from what its cells need. */
