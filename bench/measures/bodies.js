@@ -7,6 +7,7 @@
 // (as a reader opens it) and at its address; then, for each body of
 // 200-400 KB, the long tasks and the worst frame gap of passes from its top to
 // its end at 400 px a frame (a fling) and at 100 px a frame (slow reading).
+// Each opening also keeps the long tasks of the seconds after its screen full.
 const { BODIES, NODES } = require('../../demo-site/fixtures/nodes');
 const { PHONE_CPU_SLOWDOWN, VIEWPORT, markScroller, openBenchPage } = require('../support/browser');
 const { summarise } = require('../support/stats');
@@ -81,12 +82,35 @@ function bodyMarks(id, siteUrl) {
 
 // What each opening marks: the body's first text, the screen full, the paragraph past it.
 const MARK_KEYS = ['first', 'full', 'screenful'];
-const NO_MARKS = Object.fromEntries(MARK_KEYS.map((key) => [key, null]));
+// The long tasks after the screen full, as a reader who waits there meets
+// them: the rest of the body made and drawn below the screen, its long tables
+// measured; the longest and the count over 50 ms.
+const AFTER_KEYS = ['afterLongestMs', 'afterOver50'];
+const AFTER_FULL_MS = 5000;
+const NO_MARKS = Object.fromEntries([...MARK_KEYS, ...AFTER_KEYS].map((key) => [key, null]));
 
-/** A run's marks, counted from `start`. */
-async function marksSince(mark, start) {
+/**
+ * A run's marks, counted from `start`, and the long tasks that began in the
+ * few seconds after its screen full.
+ */
+async function marksSince(page, mark, start) {
   const times = {};
   for (const key of MARK_KEYS) times[key] = (await mark(key, 60_000)) - start;
+  const full = start + times.full;
+  await page.waitForFunction((until) => performance.now() >= until, full + AFTER_FULL_MS, {
+    timeout: 60_000,
+    polling: 250,
+  });
+  const after = await page.evaluate(
+    ([from, to]) =>
+      window.__bench.longTasks
+        .filter((task) => task.start >= from && task.start < to)
+        .map((task) => task.duration),
+    [full, full + AFTER_FULL_MS],
+  );
+  times.afterLongestMs = Math.max(0, ...after);
+  times.afterOver50 = after.filter((ms) => ms > 50).length;
+  times.afterHeldBy = await page.evaluate(whatLongTasksHeld, [full, full + AFTER_FULL_MS, true]);
   return times;
 }
 
@@ -107,7 +131,7 @@ async function appRun(browser, appUrl, label, marks, reach) {
     await watch('first', marks.first);
     await watchFull('full', marks.first);
     await watch('screenful', marks.screenful);
-    return await marksSince(mark, await move());
+    return await marksSince(page, mark, await move());
   } catch (error) {
     console.error(`bench: ${label}: ${error.message}`);
     return NO_MARKS;
@@ -162,7 +186,7 @@ async function browserRun(browser, siteUrl, id, marks) {
       [marks.first, marks.screenful],
     );
     await page.goto(`${siteUrl}/node/${id}`, { waitUntil: 'commit' });
-    return await marksSince(mark, 0);
+    return await marksSince(page, mark, 0);
   } catch (error) {
     console.error(`bench: browser, node ${id}: ${error.message}`);
     return NO_MARKS;
@@ -216,13 +240,19 @@ function fling(step) {
  * in: the scripts that ran in it (by what called them, with the style and
  * layout they forced) and, when the frame's rendering fell in it, that; for a
  * task with neither, where it fell: in no long frame, or how long before its
- * frame's rendering.
+ * frame's rendering. The tasks that fell within the times, or (`begun`) that
+ * began within them.
  */
-function whatLongTasksHeld([from, to]) {
+function whatLongTasksHeld([from, to, begun = false]) {
   const { longTasks, longFrames } = window.__bench;
   const ms = (value) => `${Math.round(value)} ms`;
   return longTasks
-    .filter((task) => task.duration > 50 && task.start + task.duration > from && task.start < to)
+    .filter(
+      (task) =>
+        task.duration > 50 &&
+        (begun ? task.start >= from : task.start + task.duration > from) &&
+        task.start < to,
+    )
     .map((task) => {
       const end = task.start + task.duration;
       const frame = longFrames.find(
@@ -350,7 +380,9 @@ async function measureBodies({ browser, appUrl, site, runs }) {
     const pairedWith = (runs, key = 'full') =>
       runs.map((run, i) => (run[key] && page[i]?.[key] ? run[key] / page[i][key] : null));
     const summaries = (runs) =>
-      Object.fromEntries(MARK_KEYS.map((key) => [key, summarise(runs.map((r) => r[key]))]));
+      Object.fromEntries(
+        [...MARK_KEYS, ...AFTER_KEYS].map((key) => [key, summarise(runs.map((r) => r[key]))]),
+      );
     bodies[label] = {
       node: id,
       bytes: marks.bytes,
@@ -359,6 +391,7 @@ async function measureBodies({ browser, appUrl, site, runs }) {
       tapped: summaries(tapped),
       tappedRatio: summarise(pairedWith(tapped)),
       tappedPastRatio: summarise(pairedWith(tapped, 'screenful')),
+      tappedAfterHeldBy: tapped.map((run) => run.afterHeldBy ?? []),
       // At its address while the app is open.
       app: summaries(app),
       page: summaries(page),
@@ -433,12 +466,21 @@ const msText = (figure) =>
 const medianText = (figure) =>
   figure?.median === undefined ? 'n/a' : `${Math.round(figure.median)} ms`;
 
+/** The long tasks after a screen full, the worst run's: the longest, and the most over 50 ms. */
+const afterText = (side) =>
+  side?.afterLongestMs?.max === undefined
+    ? 'n/a'
+    : `${Math.round(side.afterLongestMs.max)} ms, ${side.afterOver50.max}`;
+
 /** The bodies' figures as a table of their own: the app beside the browser. */
 function renderBodiesTable(results, before) {
   if (!results?.bodies) return '';
   const header = ['Body', 'App by a tap: first text / screen full / past it'];
   header.push('Browser: first text / screen full / past it', 'Screen full: ratio (paired)');
   header.push('Goal', 'Past it: ratio', 'App at its address: screen full / ratio');
+  header.push(
+    `${AFTER_FULL_MS / 1000} s after the screen full, app by a tap / browser: longest task, > 50 ms`,
+  );
   if (before) header.push('App before: first text / screenful');
   const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
   const ratioText = (ratio) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : 'n/a');
@@ -456,6 +498,7 @@ function renderBodiesTable(results, before) {
       goal,
       ratioText(body.tappedPastRatio?.median),
       `${msText(body.app.full)} / ${ratioText(body.fullRatio?.median)}`,
+      [body.tapped, body.page].map(afterText).join(' / '),
     ];
     if (before) {
       const then = before.bodies?.[label]?.app;
@@ -519,6 +562,13 @@ function renderBodiesTable(results, before) {
     );
   }
   const held = [];
+  for (const body of Object.values(results.bodies)) {
+    (body.tappedAfterHeldBy ?? []).forEach((tasks, run) => {
+      for (const task of tasks) {
+        held.push(`- node ${body.node}, after the screen full by a tap, run ${run + 1}: ${task}`);
+      }
+    });
+  }
   for (const body of Object.values(results.flings ?? {})) {
     for (const [speed, step] of [
       ['fast', results.flingStepPx],
