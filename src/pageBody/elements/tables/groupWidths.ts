@@ -211,7 +211,7 @@ function groupsHeld(nodes: readonly Node[], found = new Set<Element>()): Set<Ele
  * groups of is measured: at once if they are (or they hold none), else after
  * measuring them as `measureAhead` does. A piece that holds such a group is
  * drawn then, so that its drawing does not measure a whole long table in its
- * task (120 ms at 4× CPU slowdown for a table of 250 rows, right below a
+ * task (120 ms at 4× CPU slowdown for a table of 1,478 rows, right below a
  * body's first screen). Hands back a way to call it off.
  */
 export function whenMeasured(nodes: readonly Node[], call: () => void): () => void {
