@@ -7,7 +7,8 @@
 // (as a reader opens it) and at its address; then, for each body of
 // 200-400 KB, the long tasks and the worst frame gap of passes from its top to
 // its end at 400 px a frame (a fling) and at 100 px a frame (slow reading).
-// Each opening also keeps the long tasks of the seconds after its screen full.
+// Each opening also keeps the long tasks of the seconds after its screen full,
+// and a fling begun at the first text times a reader who flings at once.
 const { BODIES, NODES } = require('../../demo-site/fixtures/nodes');
 const { PHONE_CPU_SLOWDOWN, VIEWPORT, markScroller, openBenchPage } = require('../support/browser');
 const { summarise } = require('../support/stats');
@@ -43,9 +44,12 @@ const SCREENFUL_CHARS = 1200;
 // A fling: this far a frame, about 24,000 px a second; and a slow read.
 const FLING_STEP_PX = 400;
 const SLOW_STEP_PX = 100;
-// Passes of each: a slow pass through a long body takes a minute at 4×.
+// Passes of each: a slow pass through a long body takes a minute at 4×. An
+// early fling begins as the body's first text shows, as a reader who flings
+// at once: through the rest of the body's making and the first pieces' drawing.
 const FLING_PASSES = Number(process.env.BENCH_FLING_PASSES ?? 3);
 const SLOW_PASSES = Number(process.env.BENCH_SLOW_PASSES ?? 1);
+const EARLY_PASSES = Number(process.env.BENCH_EARLY_PASSES ?? 2);
 
 /** The text of a body's HTML, tags left out, with where each text run of it begins. */
 function textRuns(html) {
@@ -62,21 +66,28 @@ function textRuns(html) {
  * What the bench watches for in a body: its first text, and the start of the
  * first paragraph that begins past the first screenful of text (for a body
  * whose paragraphs are not numbered in bold, the first plain run of text past
- * it).
+ * it), and its last plain run of text, drawn once a pass has reached its end.
  */
 function bodyMarks(id, siteUrl) {
   const html = BODIES[id] ? BODIES[id](siteUrl) : NODES[id][2];
   const all = textRuns(html);
   const first = all.find(({ text }) => text.trim().length >= 15).text.trim();
   const runs = all.filter(({ text }) => /^[\w. ]{30,}/.test(text));
+  const last = all
+    .map(({ text }) => text.trim())
+    .findLast((text) => /^[\w.,() ]{20,}/.test(text))
+    ?.slice(0, 20)
+    .trim();
   const paragraph = /<strong>[\d.]+<\/strong>&nbsp;([^<]{30})/g;
   let match;
   while ((match = paragraph.exec(html))) {
     const before = html.slice(0, match.index).replace(/<[^>]+>/g, '').length;
-    if (before >= SCREENFUL_CHARS) return { html, bytes: html.length, first, screenful: match[1] };
+    if (before >= SCREENFUL_CHARS) {
+      return { html, bytes: html.length, first, screenful: match[1], last };
+    }
   }
   const past = runs.find((run) => run.before >= SCREENFUL_CHARS);
-  if (past) return { html, bytes: html.length, first, screenful: past.text.slice(0, 30) };
+  if (past) return { html, bytes: html.length, first, screenful: past.text.slice(0, 30), last };
   throw new Error(`node ${id} has no paragraph past ${SCREENFUL_CHARS} characters`);
 }
 
@@ -196,11 +207,12 @@ async function browserRun(browser, siteUrl, id, marks) {
 }
 
 /**
- * In the page: flings down by `step` a frame until the end; the pass's times,
- * its frames, the longest gap between two frames, and the frames that showed
- * a space where the body was still to be drawn.
+ * In the page: flings down by `step` a frame until the end (the box no longer
+ * moves, and the body's `endText` is drawn: the list grows while the body
+ * is made); the pass's times, its frames, the longest gap between two frames,
+ * and the frames that showed a space where the body was still to be drawn.
  */
-function fling(step) {
+function fling([step, endText]) {
   const box = document.querySelector('[data-bench-scroller]');
   // A frame shows a space where the body is still to be drawn when a point of
   // the screen's middle column meets neither text nor a picture: a piece held
@@ -223,10 +235,11 @@ function fling(step) {
       const before = box.scrollTop;
       box.scrollTop += step;
       frames += 1;
-      // The end: the box stopped moving for a while (the list may still grow).
+      // The end: the box stopped moving for a while with the body's end drawn.
       still = box.scrollTop === before ? still + 1 : 0;
       if (still === 0 && spaceInView()) spaceFrames += 1;
-      if (still < 30 && frames < 20_000) requestAnimationFrame(tick);
+      const atEnd = () => !endText || document.body.textContent.includes(endText);
+      if ((still < 30 || !atEnd()) && frames < 20_000) requestAnimationFrame(tick);
       else {
         resolve({ start, end: performance.now(), frames: frames - still, worstGap, spaceFrames });
       }
@@ -291,7 +304,7 @@ function markPageScroller() {
  * content page (opened at its address) or the browser's plain page of the
  * same HTML; the long tasks within it and the worst frame gap.
  */
-async function flingRun(browser, { side, appUrl, siteUrl, id, step, cpuSlowdown, marks }) {
+async function flingRun(browser, { side, appUrl, siteUrl, id, step, early, cpuSlowdown, marks }) {
   const run = await openBenchPage(browser, { cpuSlowdown });
   const { page, mark, watch } = run;
   try {
@@ -300,13 +313,16 @@ async function flingRun(browser, { side, appUrl, siteUrl, id, step, cpuSlowdown,
     await page.waitForFunction(() => window.__bench);
     await watch('first', marks.first);
     await mark('first', 60_000);
-    await page.waitForTimeout(1500);
+    if (!early) await page.waitForTimeout(1500);
     const found =
       side === 'app'
         ? await page.evaluate(markScroller, escapeRegExp(marks.first))
         : await page.evaluate(markPageScroller);
     if (!found) throw new Error('no scroller');
-    const { start, end, frames, worstGap, spaceFrames } = await page.evaluate(fling, step);
+    const { start, end, frames, worstGap, spaceFrames } = await page.evaluate(fling, [
+      step,
+      marks.last,
+    ]);
     const tasks = await page.evaluate(
       ([from, to]) =>
         window.__bench.longTasks
@@ -335,6 +351,14 @@ async function flingRun(browser, { side, appUrl, siteUrl, id, step, cpuSlowdown,
     await run.context.close();
   }
 }
+
+// The passes: a fling, slow reading, and a fling from the first text.
+const SPEEDS = ['fast', 'slow', 'early'];
+
+const passName = (results, speed) =>
+  speed === 'slow'
+    ? `${results.slowStepPx} px a frame`
+    : `${results.flingStepPx} px a frame${speed === 'early' ? ' from the first text' : ''}`;
 
 const FLING_KEYS = [
   'longTasks',
@@ -404,11 +428,12 @@ async function measureBodies({ browser, appUrl, site, runs }) {
   const flung = FLING_NODES.filter(chosen).map((id) => {
     const marks = bodyMarks(id, siteUrl);
     const sides = () => ({ app: [], page: [] });
-    return { id, marks, fast: sides(), slow: sides() };
+    return { id, marks, fast: sides(), slow: sides(), early: sides() };
   });
   for (const [speed, step, passes] of [
     ['fast', FLING_STEP_PX, FLING_PASSES],
     ['slow', SLOW_STEP_PX, SLOW_PASSES],
+    ['early', FLING_STEP_PX, EARLY_PASSES],
   ]) {
     for (let i = 0; i < passes; i += 1) {
       for (const body of flung) {
@@ -421,6 +446,7 @@ async function measureBodies({ browser, appUrl, site, runs }) {
               siteUrl,
               id: body.id,
               step,
+              early: speed === 'early',
               cpuSlowdown: PHONE_CPU_SLOWDOWN,
               marks: body.marks,
             }),
@@ -433,7 +459,7 @@ async function measureBodies({ browser, appUrl, site, runs }) {
   const flings = {};
   for (const { id, marks, ...speeds } of flung) {
     const figures = { node: id, bytes: marks.bytes, title: NODES[id][0] };
-    for (const speed of ['fast', 'slow']) {
+    for (const speed of SPEEDS) {
       if (speeds[speed].app.length === 0) continue;
       figures[speed] = Object.fromEntries(
         Object.entries(speeds[speed]).map(([side, list]) => [
@@ -523,21 +549,18 @@ function renderBodiesTable(results, before) {
     `|${flingHeader.map(() => '---').join('|')}|`,
   ];
   for (const body of Object.values(results.flings ?? {})) {
-    for (const [speed, step] of [
-      ['fast', results.flingStepPx],
-      ['slow', results.slowStepPx],
-    ]) {
+    for (const speed of SPEEDS) {
       const { app, page } = body[speed] ?? {};
       if (!app?.longestTaskMs?.runs) continue;
       // Worst pass of each: the goal holds in every pass.
       const ok =
-        speed === 'fast'
-          ? app.longestTaskMs.max <= 100 && app.longTasks.max <= 3
-          : app.longestTaskMs.max <= 50;
+        speed === 'slow'
+          ? app.longestTaskMs.max <= 50
+          : app.longestTaskMs.max <= 100 && app.longTasks.max <= 3;
       flingLines.push(
         `| ${[
           `node ${body.node} (${(body.bytes / 1000).toFixed(0)} KB)`,
-          `${step} px a frame (${app.longestTaskMs.runs} passes)`,
+          `${passName(results, speed)} (${app.longestTaskMs.runs} passes)`,
           `${worst(app.longestTaskMs)} ms`,
           most(app.longTasks),
           most(app.over100),
@@ -546,9 +569,9 @@ function renderBodiesTable(results, before) {
           `${worst(page?.longestTaskMs)} ms`,
           most(page?.longTasks),
           `${worst(page?.worstGapMs)} ms`,
-          speed === 'fast'
-            ? `none > 100, ≤ 3 > 50 ${ok ? '✓' : '✗'}`
-            : `none > 50 ${ok ? '✓' : '✗'}`,
+          speed === 'slow'
+            ? `none > 50 ${ok ? '✓' : '✗'}`
+            : `none > 100, ≤ 3 > 50 ${ok ? '✓' : '✗'}`,
         ].join(' | ')} |`,
       );
     }
@@ -570,13 +593,10 @@ function renderBodiesTable(results, before) {
     });
   }
   for (const body of Object.values(results.flings ?? {})) {
-    for (const [speed, step] of [
-      ['fast', results.flingStepPx],
-      ['slow', results.slowStepPx],
-    ]) {
+    for (const speed of SPEEDS) {
       (body[speed]?.app?.heldBy ?? []).forEach((tasks, pass) => {
         for (const task of tasks) {
-          held.push(`- node ${body.node}, ${step} px a frame, pass ${pass + 1}: ${task}`);
+          held.push(`- node ${body.node}, ${passName(results, speed)}, pass ${pass + 1}: ${task}`);
         }
       });
     }
