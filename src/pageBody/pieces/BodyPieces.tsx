@@ -36,6 +36,7 @@ import {
   prepareBodyInSteps,
   prepareOpening,
   type PreparedBody,
+  type Steps,
 } from './prepare';
 import { useLanding } from '../inPageLinks/useLanding';
 
@@ -61,7 +62,7 @@ function afterFrame(call: () => void): () => void {
  * Runs the steps a task each, the first at once, then calls `done` with what
  * they made; hands back a way to call off those not run yet.
  */
-function inTasks<T>(steps: Generator<undefined, T, undefined>, done: (made: T) => void) {
+function inTasks<T>(steps: Steps<T>, done: (made: T) => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const step = () => {
     const next = steps.next();

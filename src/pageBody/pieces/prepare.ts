@@ -39,7 +39,8 @@ export const OPENING_PIECES = 1;
 // just below the first screen does not wait for all of the body.
 export const HEAD_PIECES = 2;
 
-type Steps<T> = Generator<undefined, T, undefined>;
+/** Work in steps: each `yield` ends one, and what they made is the return value. */
+export type Steps<T> = Generator<undefined, T, undefined>;
 
 /** Runs steps in one go; hands back what they made. */
 function inOneGo<T>(steps: Steps<T>): T {
