@@ -63,13 +63,13 @@ config.resolver.assetExts.push('woff2');
 // require('ramda') and require('entities') pull in both libraries whole. The web
 // takes the sources too.
 const RENDERER_PACKAGES = /^@native-html\/(render|transient-render-engine|css-processor)$/;
-// Of htmlparser2 the renderer's engine takes only the parser, but the package's
-// index also hands out all of domutils as one object (and with it dom-serializer
-// and its entity tables), which tree shaking cannot trim: the renderer gets the
-// parser's own module, which sits beside the index.
-const RENDERER_FILE = /\/node_modules\/@native-html\//;
+// Of htmlparser2 the renderer's engine and the app's parsing in slices take
+// only the parser, but the package's index also hands out all of domutils as
+// one object (and with it dom-serializer and its entity tables), which tree
+// shaking cannot trim: both get the parser's own module, which sits beside the
+// index.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'htmlparser2' && RENDERER_FILE.test(context.originModulePath)) {
+  if (moduleName === 'htmlparser2') {
     const entry = context.resolveRequest(context, moduleName, platform);
     return { ...entry, filePath: path.join(path.dirname(entry.filePath), 'Parser.js') };
   }

@@ -11,6 +11,7 @@ import { wrapTargets } from '../inPageLinks/targets';
 import { flattenDeep } from './flattenDeep';
 import { listRunOf } from './listRuns';
 import { splitLongBlocks } from './longBlocks';
+import { parsedInSteps } from './parseInSteps';
 import { rowGroupsOf } from './rowGroups';
 import { pieceWeights, splitBody, targetPieces } from './splitBody';
 
@@ -65,14 +66,13 @@ function* madeReadyInSteps(document: Document): Steps<Element[][]> {
 
 /**
  * The whole body in pieces, made in steps that can each take a task of their
- * own: the parsing, each pass that makes it ready, the splitting, the finding
- * of its targets. Made in one task after the first screen, a 400 KB body held
- * the page for about 230 ms at 4× CPU slowdown, and with it a reader who
- * scrolled at once; the parsing, which cannot be parted, is now the longest.
+ * own: the parsing, a slice of the HTML a step, each pass that makes it
+ * ready, the splitting, the finding of its targets. Made in one task after the
+ * first screen, a 400 KB body held the page for about 230 ms at 4× CPU
+ * slowdown, and with it a reader who scrolled at once.
  */
 export function* prepareBodyInSteps(engine: TRenderEngine, html: string): Steps<PreparedBody> {
-  const document = engine.parseDocument(html);
-  yield;
+  const document = yield* parsedInSteps(engine, html);
   const longTables = yield* madeReadyInSteps(document);
   yield;
   const pieces = splitBody(document);
