@@ -36,8 +36,8 @@ import {
   prepareBodyInSteps,
   prepareOpening,
   type PreparedBody,
-  type Steps,
 } from './prepare';
+import type { Steps } from './steps';
 import { useLanding } from '../inPageLinks/useLanding';
 
 type Piece = { dom: Document };

@@ -1,6 +1,6 @@
 import { domNodeToHTMLString, isDomText, TRenderEngine, type Document } from '@native-html/render';
 
-import { flattenDeep, MAX_DEPTH } from './flattenDeep';
+import { FLATTEN_SLICE, flattenDeep, flattenDeepInSteps, MAX_DEPTH } from './flattenDeep';
 
 const engine = new TRenderEngine();
 
@@ -88,5 +88,20 @@ describe('flattenDeep', () => {
     const { deepest, words } = shape(document);
     expect(deepest).toBeLessThanOrEqual(MAX_DEPTH);
     expect(words).toEqual([...Array.from({ length: 20_000 }, (_, level) => `w${level}`), 'end']);
+  });
+
+  it('looks at a slice of the elements a step, flattening as in one go', () => {
+    // Three slices of paragraphs, and some levels past the limit.
+    const deep = nest(200, (level) => `<span>w${level} `, '</span>');
+    const html = `<div>${deep}</div>${'<p>a</p>'.repeat(3 * FLATTEN_SLICE)}`;
+    const document = engine.parseDocument(html);
+    const steps = flattenDeepInSteps(document, 64);
+    let count = 0;
+    while (!steps.next().done) count += 1;
+    expect(count).toBe(3);
+    const inOneGo = engine.parseDocument(html);
+    flattenDeep(inOneGo, 64);
+    expect(shape(document)).toEqual(shape(inOneGo));
+    expect(shape(document).deepest).toBeLessThanOrEqual(64);
   });
 });

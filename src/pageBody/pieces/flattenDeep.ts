@@ -1,6 +1,7 @@
 import { Element, isDomElement, type Document } from '@native-html/render';
 
 import { adopt, type Node } from '../domTree';
+import { inOneGo, type Steps } from './steps';
 
 /**
  * How deep a body's elements may nest before what lies deeper is flattened.
@@ -66,23 +67,41 @@ function flatContent(element: Element): Node[] {
   return BLOCKS.has(element.name) ? trimmed(found) : found;
 }
 
+// The elements looked at in a step of `flattenDeepInSteps`: a 300 KB body
+// holds some 30,000, which took about 60 ms at 4× CPU slowdown in one go.
+export const FLATTEN_SLICE = 5_000;
+
 /**
  * Flattens what nests deeper than `limit` levels, as a browser's parser
  * limits its depth: the elements past it are replaced by their content, every
  * word kept in its order. A legacy page of unclosed tags can nest thousands
  * deep, which would overflow the stack of every step that draws it. Walks
- * without recursion, so any depth is safe here.
+ * without recursion, so any depth is safe here; a slice of the elements a
+ * step.
  */
-export function flattenDeep(document: Document, limit = MAX_DEPTH): void {
-  const stack: [Element, number][] = [];
+export function* flattenDeepInSteps(document: Document, limit = MAX_DEPTH): Steps<void> {
+  // The elements still to look at, and their depths, last first.
+  const elements: Element[] = [];
+  const depths: number[] = [];
   const push = (nodes: Node[], depth: number) => {
-    for (const node of nodes) if (isDomElement(node)) stack.push([node, depth]);
+    for (const node of nodes) {
+      if (isDomElement(node)) {
+        elements.push(node);
+        depths.push(depth);
+      }
+    }
   };
   push(document.children, 1);
-  while (stack.length > 0) {
-    const [element, depth] = stack.pop()!;
+  for (let seen = 1; elements.length > 0; seen += 1) {
+    const element = elements.pop()!;
+    const depth = depths.pop()!;
     // The line breaks put in an element at the limit's last level stand on it.
     if (depth < limit - 1) push(element.children, depth + 1);
     else if (element.children.some(isDomElement)) adopt(element, flatContent(element));
+    if (seen % FLATTEN_SLICE === 0) yield;
   }
 }
+
+/** `flattenDeepInSteps` in one go. */
+export const flattenDeep = (document: Document, limit = MAX_DEPTH): void =>
+  inOneGo(flattenDeepInSteps(document, limit));

@@ -2,37 +2,46 @@ import { isDomElement, type Document, type Element } from '@native-html/render';
 
 import { adopt, type Node } from '../domTree';
 import { splitList } from './listRuns';
-import { splitTable } from './rowGroups';
+import { splitTableInSteps } from './rowGroups';
 import { PIECE_WEIGHT, WRAPPERS, weigher } from './splitBody';
+import { inOneGo, type Steps } from './steps';
 
 /**
  * Splits, in place, each table and list of a parsed body heavier than a piece
- * into parts that draw one after another as it did (`splitTable`,
+ * into parts that draw one after another as it did (`splitTableInSteps`,
  * `splitList`), where the body itself may be cut into pieces: among the
  * body's blocks and inside its boxes, not inside a table's cell or a list's
  * item. Run before the in-page targets are wrapped, so a target in a long
  * table or list lands on its own part. Hands back each long table's row
- * groups, in the body's order.
+ * groups, in the body's order. A long table is split in steps of its own.
  */
-export function splitLongBlocks(document: Document): Element[][] {
+export function* splitLongBlocksInSteps(document: Document): Steps<Element[][]> {
   const weight = weigher();
   const tables: Element[][] = [];
-  const visit = (parent: Document | Element) => {
+  function* visit(parent: Document | Element): Steps<void> {
     let changed = false;
-    const children = parent.children.flatMap((node: Node): Node[] => {
-      if (!isDomElement(node)) return [node];
-      if (WRAPPERS.has(node.name)) visit(node);
+    const children: Node[] = [];
+    for (const node of parent.children) {
+      if (!isDomElement(node)) {
+        children.push(node);
+        continue;
+      }
+      if (WRAPPERS.has(node.name)) yield* visit(node);
       let parts: Element[] = [node];
       if (node.name === 'table') {
-        parts = splitTable(node, PIECE_WEIGHT, weight);
+        parts = yield* splitTableInSteps(node, PIECE_WEIGHT, weight);
         if (parts.length > 1) tables.push(parts);
       } else if (node.name === 'ol' || node.name === 'ul')
         parts = splitList(node, PIECE_WEIGHT, weight);
       if (parts.length > 1) changed = true;
-      return parts;
-    });
+      children.push(...parts);
+    }
     if (changed) adopt(parent, children);
-  };
-  visit(document);
+  }
+  yield* visit(document);
   return tables;
 }
+
+/** `splitLongBlocksInSteps` in one go. */
+export const splitLongBlocks = (document: Document): Element[][] =>
+  inOneGo(splitLongBlocksInSteps(document));

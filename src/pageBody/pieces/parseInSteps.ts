@@ -2,7 +2,7 @@ import { isDomElement, type Document, type TRenderEngine } from '@native-html/re
 import { Parser } from 'htmlparser2';
 
 import { adopt } from '../domTree';
-import type { Steps } from './prepare';
+import type { Steps } from './steps';
 
 // The engine's own DOM handler, which leaves out what it is told to and visits
 // each element as it closes: its package hands out only the whole parse. It is

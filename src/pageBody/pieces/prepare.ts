@@ -8,12 +8,13 @@ import {
 
 import type { Node } from '../domTree';
 import { wrapTargets } from '../inPageLinks/targets';
-import { flattenDeep } from './flattenDeep';
+import { flattenDeepInSteps } from './flattenDeep';
 import { listRunOf } from './listRuns';
-import { splitLongBlocks } from './longBlocks';
+import { splitLongBlocksInSteps } from './longBlocks';
 import { parsedInSteps } from './parseInSteps';
 import { rowGroupsOf } from './rowGroups';
 import { pieceWeights, splitBody, targetPieces } from './splitBody';
+import { inOneGo, type Steps } from './steps';
 
 /** A body made ready to draw: its pieces, their weights, and the piece each in-page target is in. */
 export type PreparedBody = {
@@ -40,25 +41,14 @@ export const OPENING_PIECES = 1;
 // just below the first screen does not wait for all of the body.
 export const HEAD_PIECES = 2;
 
-/** Work in steps: each `yield` ends one, and what they made is the return value. */
-export type Steps<T> = Generator<undefined, T, undefined>;
-
-/** Runs steps in one go; hands back what they made. */
-function inOneGo<T>(steps: Steps<T>): T {
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
-}
-
 /**
  * Makes a parsed body ready in place to be split, in steps; hands back its
  * long tables' row groups.
  */
 function* madeReadyInSteps(document: Document): Steps<Element[][]> {
-  flattenDeep(document);
+  yield* flattenDeepInSteps(document);
   yield;
-  const longTables = splitLongBlocks(document);
+  const longTables = yield* splitLongBlocksInSteps(document);
   yield;
   wrapTargets(document);
   return longTables;

@@ -7,7 +7,7 @@ import {
 
 import * as cellContent from '../elements/tables/cellContent';
 import { groupCells, measureAhead, whenMeasured } from '../elements/tables/groupWidths';
-import { rowGroupsOf, splitTable } from './rowGroups';
+import { ROWS_SLICE, rowGroupsOf, splitTable, splitTableInSteps } from './rowGroups';
 import { firstElement, textOf } from './parseTesting';
 import { weigher } from './splitBody';
 
@@ -93,6 +93,20 @@ describe('splitTable', () => {
   ])('%s', (_, html, expected) => {
     const table = parseTable(html);
     expect(shape(splitTable(table, LIMIT, weigher()))).toEqual(expected);
+  });
+
+  it('splits a long table in steps, a slice of its rows a step, into the groups of one go', () => {
+    const html = `<table><tbody>${rows(3 * ROWS_SLICE)}</tbody></table>`;
+    const steps = splitTableInSteps(parseTable(html), LIMIT, weigher());
+    let count = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) count += 1;
+    // Its rows weighed, grouped, and put in their groups: three slices each.
+    expect(count).toBe(3 * 3);
+    expect(shape(step.value)).toEqual(shape(splitTable(parseTable(html), LIMIT, weigher())));
+    expect(shape(step.value).flat()).toEqual(
+      Array.from({ length: 3 * ROWS_SLICE }, (_, i) => `tbody r${i + 1}`),
+    );
   });
 
   it('keeps the table itself first, with its id; the others copy its attributes and boxes', () => {

@@ -2,6 +2,7 @@ import { Element, isDomElement, isDomText } from '@native-html/render';
 
 import { adopt, type Node } from '../domTree';
 import { copyOf, joinParts } from './joins';
+import { inOneGo, type Steps } from './steps';
 
 /** The tables a long one was split into, in order, and which of them a group is. */
 export type RowGroups = { tables: readonly Element[]; index: number };
@@ -43,6 +44,10 @@ function rowSpan(cell: Element): number {
   return Number.isFinite(value) && value >= 1 ? Math.floor(value) : 1;
 }
 
+// The rows looked at in a step of `splitTableInSteps`: a table of 1,478 rows
+// took about 130 ms at 4× CPU slowdown to split in one go.
+export const ROWS_SLICE = 250;
+
 /**
  * A long table as tables of row groups that draw one after another as the one
  * table did: each group about `limit` heavy, whole rows only, never parting
@@ -51,14 +56,14 @@ function rowSpan(cell: Element): number {
  * the table's attributes, its column boxes and its rows' section boxes. The
  * groups know one another (`rowGroupsOf`), so that their columns can be laid
  * out for all their rows alike. A table within `limit`, or with anything but
- * rows in it besides a caption and columns, stays as it is.
+ * rows in it besides a caption and columns, stays as it is. Its rows are
+ * weighed and grouped a slice a step, and the groups made a slice a step.
  */
-export function splitTable(
+export function* splitTableInSteps(
   table: Element,
   limit: number,
   weight: (node: Node) => number,
-): Element[] {
-  if (weight(table) <= limit) return [table];
+): Steps<Element[]> {
   const rows: Row[] = [];
   const kept: Element[] = [];
   let caption: Element | undefined;
@@ -79,6 +84,12 @@ export function splitTable(
       }
     } else return [table];
   }
+  // The rows weighed first, so that the table's weight takes theirs.
+  for (let index = 0; index < rows.length; index += 1) {
+    weight(rows[index]!.row);
+    if ((index + 1) % ROWS_SLICE === 0) yield;
+  }
+  if (weight(table) <= limit) return [table];
   // Rows as a browser orders them: header, body, footer.
   const order: Section[] = ['thead', 'tbody', 'tfoot'];
   rows.sort((a, b) => order.indexOf(a.section) - order.indexOf(b.section));
@@ -90,7 +101,8 @@ export function splitTable(
   let held = 0;
   // The first row index that no cell from the rows above still spans into.
   let coveredTo = 0;
-  rows.forEach((entry, index) => {
+  for (let index = 0; index < rows.length; index += 1) {
+    const entry = rows[index]!;
     const group = groups.at(-1)!;
     const mayBreak =
       (held >= limit || (held >= limit * NAMED_SHARE && isNamed(entry.row))) &&
@@ -104,15 +116,20 @@ export function splitTable(
     groups.at(-1)!.push(entry);
     held += weight(entry.row);
     const sectionEnd = sectionEnds.get(entry.section)!;
-    for (const cell of entry.row.children.filter(isCell)) {
-      coveredTo = Math.max(coveredTo, Math.min(index + rowSpan(cell), sectionEnd));
+    for (const cell of entry.row.children) {
+      if (isCell(cell)) {
+        coveredTo = Math.max(coveredTo, Math.min(index + rowSpan(cell), sectionEnd));
+      }
     }
-  });
+    if ((index + 1) % ROWS_SLICE === 0) yield;
+  }
   if (groups.length === 1) return [table];
 
   const { parent } = table;
   const copies = new Map<Element, Element>();
-  const tables = groups.map((group, index) => {
+  const tables: Element[] = [];
+  let placed = 0;
+  for (const [index, group] of groups.entries()) {
     const box = index === 0 ? table : copyOf(table);
     const children: Node[] = [];
     if (index === 0 && caption) children.push(caption);
@@ -139,12 +156,22 @@ export function splitTable(
     }
     adopt(box, children);
     box.parent = parent;
-    return box;
-  });
+    tables.push(box);
+    const before = placed;
+    placed += group.length;
+    if (Math.floor(placed / ROWS_SLICE) > Math.floor(before / ROWS_SLICE)) yield;
+  }
   joinParts(tables);
   tables.forEach((group, index) => groupsOf.set(group, { tables, index }));
   return tables;
 }
+
+/** `splitTableInSteps` in one go. */
+export const splitTable = (
+  table: Element,
+  limit: number,
+  weight: (node: Node) => number,
+): Element[] => inOneGo(splitTableInSteps(table, limit, weight));
 
 /** A column box (and the columns inside it) for a group after the first. */
 function deepCopy(element: Element): Element {

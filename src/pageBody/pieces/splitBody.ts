@@ -35,7 +35,9 @@ type Unit = { node: Node; boxes: Element[] };
 
 /** Weighs nodes (text characters plus a share per element), each element once. */
 export function weigher() {
-  const weights = new WeakMap<Node, number>();
+  // A Map, not a WeakMap: it lives for one pass over a body, and a WeakMap's
+  // entries cost the garbage collector more (a 300 KB body holds some 30,000).
+  const weights = new Map<Node, number>();
   const weight = (node: Node): number => {
     if (isDomText(node)) return node.data.length;
     if (!isDomElement(node)) return 0;
