@@ -1,3 +1,4 @@
+import { domNodeToHTMLString, TRenderEngine } from '@native-html/render';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,6 +6,7 @@ import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
 import { laidOutOnScreen } from './listTesting';
+import { splitLongBlocks, splitLongBlocksInSteps } from './longBlocks';
 
 const widthOf = (element: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(element.props.style).width as number;
@@ -77,5 +79,25 @@ describe('long tables and lists in a body', () => {
       'Scope: Engines and propellers',
       `Fee: ${100 * last}`,
     ]);
+  });
+});
+
+describe('long lists split in steps', () => {
+  const engine = new TRenderEngine();
+  const list = (tag: string) =>
+    `<${tag}>${'<li>A condition of the approval, with its words</li>'.repeat(ITEMS * 3)}</${tag}>`;
+  const html = `<div>${list('ol')}<p>Between</p>${list('ul')}</div>${list('ol')}<ol><li>Short</li></ol>`;
+
+  it('takes a step after each long list, and splits them as in one go', () => {
+    const document = engine.parseDocument(html);
+    const steps = splitLongBlocksInSteps(document);
+    let count = 0;
+    while (!steps.next().done) count += 1;
+    expect(count).toBe(3);
+    const inOneGo = engine.parseDocument(html);
+    splitLongBlocks(inOneGo);
+    const asHtml = (parsed: typeof document) => domNodeToHTMLString(parsed.children[0]!);
+    expect(asHtml(document)).toBe(asHtml(inOneGo));
+    expect(asHtml(document)).not.toBe(asHtml(engine.parseDocument(html)));
   });
 });

@@ -13,7 +13,8 @@ import { inOneGo, type Steps } from './steps';
  * body's blocks and inside its boxes, not inside a table's cell or a list's
  * item. Run before the in-page targets are wrapped, so a target in a long
  * table or list lands on its own part. Hands back each long table's row
- * groups, in the body's order. A long table is split in steps of its own.
+ * groups, in the body's order. A long table is split in steps of its own,
+ * a long list in one.
  */
 export function* splitLongBlocksInSteps(document: Document): Steps<Element[][]> {
   const weight = weigher();
@@ -31,8 +32,11 @@ export function* splitLongBlocksInSteps(document: Document): Steps<Element[][]> 
       if (node.name === 'table') {
         parts = yield* splitTableInSteps(node, PIECE_WEIGHT, weight);
         if (parts.length > 1) tables.push(parts);
-      } else if (node.name === 'ol' || node.name === 'ul')
+      } else if (node.name === 'ol' || node.name === 'ul') {
         parts = splitList(node, PIECE_WEIGHT, weight);
+        // A long list in a step of its own.
+        if (parts.length > 1) yield;
+      }
       if (parts.length > 1) changed = true;
       children.push(...parts);
     }
