@@ -25,11 +25,13 @@ type ParserOptions = ConstructorParameters<typeof DomHandler>[0];
  * Some HTML parsed as `engine.parseDocument` parses it, a slice a step, so
  * that parsing a long body never holds the page for long. The engine's parser
  * streams: a slice may end inside a tag, a word or an entity. A whole
- * document (with its own `html`, `head` or `body`) is parsed by the engine in
- * one go, as the engine lifts its body out.
+ * document (with its own `html`, `head` or `body` once visited), or any HTML
+ * for an engine that picks a root of its own, is parsed by the engine in one
+ * go, as the engine lifts its body out.
  */
 export function* parsedInSteps(engine: TRenderEngine, html: string): Steps<Document> {
-  // The options the engine was made with, which it keeps to itself.
+  // The options the engine was made with (it keeps them, and its root picker,
+  // to itself), so that the slices are parsed as the engine would parse them.
   const options: ParserOptions = engine['htmlParserOptions'];
   const handler = new DomHandler(options);
   const parser = new Parser(handler, options);
