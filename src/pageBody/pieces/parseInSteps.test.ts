@@ -1,15 +1,8 @@
-import {
-  buildTREFromConfig,
-  isDomElement,
-  isDomText,
-  TRenderEngine,
-  type Document,
-} from '@native-html/render';
+import { isDomElement, isDomText, TRenderEngine, type Document } from '@native-html/render';
 
-import { customHTMLElementModels } from '../elements/elementRules';
 import type { Node } from '../domTree';
-import { domVisitors, ignoreDomNode } from '../renderSettings';
 import { PARSE_SLICE, parsedInSteps } from './parseInSteps';
+import { pageEngine } from './parseTesting';
 
 const { node: siteNode } = jest.requireActual<{
   node: (id: string, origin: string) => { body: string }[];
@@ -17,14 +10,6 @@ const { node: siteNode } = jest.requireActual<{
 const { NODES } = jest.requireActual<{ NODES: Record<string, unknown> }>(
   '../../../demo-site/fixtures/nodes',
 );
-
-// As the page draws bodies, with our own visitors and hidden nodes left out.
-const pageEngine = buildTREFromConfig({
-  domVisitors,
-  ignoreDomNode,
-  customHTMLElementModels,
-  htmlParserOptions: { decodeEntities: true },
-});
 
 /** What a tree holds, node for node, as one string; throws where a node's links are wrong. */
 function shape(node: Node): string {

@@ -1,4 +1,5 @@
 import {
+  buildTREFromConfig,
   isDomElement,
   isDomText,
   TRenderEngine,
@@ -6,9 +7,21 @@ import {
   type Element,
 } from '@native-html/render';
 
+import { customHTMLElementModels } from '../elements/elementRules';
+import { targetModels } from '../inPageLinks/targets';
+import { domVisitors, ignoreDomNode } from '../renderSettings';
+
 type Node = Document['children'][number];
 
 const engine = new TRenderEngine();
+
+/** An engine made as the page makes it: our own visitors, hidden nodes left out, our models. */
+export const pageEngine = buildTREFromConfig({
+  domVisitors,
+  ignoreDomNode,
+  customHTMLElementModels: { ...customHTMLElementModels, ...targetModels },
+  htmlParserOptions: { decodeEntities: true },
+});
 
 /** The first element of one of `names` in some HTML, as the renderer parses it. */
 export function firstElement(html: string, names: readonly string[]): Element {

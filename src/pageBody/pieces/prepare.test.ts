@@ -1,20 +1,8 @@
-import { buildTREFromConfig } from '@native-html/render';
-
-import { customHTMLElementModels } from '../elements/elementRules';
-import { targetModels } from '../inPageLinks/targets';
-import { domVisitors, ignoreDomNode } from '../renderSettings';
 import { listRunOf } from './listRuns';
 import { rowGroupsOf } from './rowGroups';
-import { textOf } from './parseTesting';
-import { afterOpening, prepareBody, prepareOpening, type PreparedBody } from './prepare';
-
 // As the page draws bodies: our own visitors, which a badly cut head would trip.
-const engine = buildTREFromConfig({
-  domVisitors,
-  ignoreDomNode,
-  customHTMLElementModels: { ...customHTMLElementModels, ...targetModels },
-  htmlParserOptions: { decodeEntities: true },
-});
+import { pageEngine as engine, textOf } from './parseTesting';
+import { afterOpening, prepareBody, prepareOpening, type PreparedBody } from './prepare';
 
 const sentence = 'The operator keeps the records the Authority asks for. ';
 const paragraph = (n: number) =>

@@ -128,7 +128,7 @@ export function* splitTableInSteps(
   const { parent } = table;
   const copies = new Map<Element, Element>();
   const tables: Element[] = [];
-  let placed = 0;
+  let rowsInStep = 0;
   for (const [index, group] of groups.entries()) {
     const box = index === 0 ? table : copyOf(table);
     const children: Node[] = [];
@@ -157,9 +157,11 @@ export function* splitTableInSteps(
     adopt(box, children);
     box.parent = parent;
     tables.push(box);
-    const before = placed;
-    placed += group.length;
-    if (Math.floor(placed / ROWS_SLICE) > Math.floor(before / ROWS_SLICE)) yield;
+    rowsInStep += group.length;
+    if (rowsInStep >= ROWS_SLICE) {
+      rowsInStep = 0;
+      yield;
+    }
   }
   joinParts(tables);
   tables.forEach((group, index) => groupsOf.set(group, { tables, index }));
