@@ -30,6 +30,17 @@ export function targetNames(node: unknown): readonly string[] | undefined {
   return node instanceof Element ? names.get(node) : undefined;
 }
 
+/**
+ * A shallow copy of a box, same tag and attributes, without its children;
+ * a copy of a target box carries its names when `named`.
+ */
+export function copyOfBox(box: Element, named: boolean): Element {
+  const copy = new Element(box.name, { ...box.attribs });
+  const own = names.get(box);
+  if (own && named) names.set(copy, own);
+  return copy;
+}
+
 // Boxes whose own content a target box may wrap: they hold blocks and text alike.
 // Tables and disclosures are drawn from their own parts, so a target inside one
 // is the whole table or disclosure.

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
 import { renderWithPalette } from '@/testing/render';
 
 import { PageBody } from '../PageBody';
 import { laidOutOnScreen, PHONE_SCREEN } from './listTesting';
+import * as layouts from './pieceLayout';
 import * as prepare from './prepare';
 
 // Paragraphs of about 1,000 characters: the opening draws the first piece,
@@ -58,6 +59,46 @@ describe('a long body drawn in pieces', () => {
       expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThan(2);
     } finally {
       made.mockRestore();
+    }
+  });
+
+  it('draws a piece in its turn a part a task, and takes its height once it is whole', () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const { pieceLayout } = jest.requireActual<typeof layouts>('./pieceLayout');
+    const measured: number[] = [];
+    const made = jest.spyOn(layouts, 'pieceLayout').mockImplementation((weights) => {
+      const layout = pieceLayout(weights);
+      const measure = layout.measured;
+      layout.measured = (index, height) => {
+        measured.push(index);
+        return measure(index, height);
+      };
+      return layout;
+    });
+    try {
+      renderWithPalette(<PageBody html={html} />);
+      const drawn = () => screen.queryAllByText(/^Paragraph \d+\./).length;
+      // The first piece drawn at once; the head's next one waits for its turn.
+      const turns = [drawn()];
+      let content: unknown;
+      for (let turn = 0; turn < 3; turn += 1) {
+        act(() => jest.advanceTimersByTime(0));
+        turns.push(drawn());
+        if (screen.queryAllByTestId('piece-waiting').length === 0) break;
+        // Drawn in part, the piece holds its space: its content's height is not its own.
+        [content] = screen.getByTestId('piece-waiting').children;
+        fireEvent(content as never, 'layout', { nativeEvent: { layout: { height: 300 } } });
+        expect(measured).not.toContain(1);
+      }
+      // Each turn drew more of it, in two parts or three, and then it was whole.
+      expect(turns.length).toBeGreaterThanOrEqual(3);
+      turns.slice(1).forEach((count, at) => expect(count).toBeGreaterThan(turns[at]!));
+      expect(screen.queryAllByTestId('piece-waiting')).toHaveLength(0);
+      fireEvent(content as never, 'layout', { nativeEvent: { layout: { height: 900 } } });
+      expect(measured).toContain(1);
+    } finally {
+      made.mockRestore();
+      jest.useRealTimers();
     }
   });
 

@@ -28,6 +28,7 @@ import { layOutNow } from './layOutNow';
 import { listContentStyle } from './listContent';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { pieceLayout } from './pieceLayout';
+import { partsOf } from './splitBody';
 import {
   afterOpening,
   HEAD_PIECES,
@@ -40,11 +41,12 @@ import {
 import type { Steps } from './steps';
 import { useLanding } from '../inPageLinks/useLanding';
 
-type Piece = { dom: Document };
+/** A piece of the body, and the parts it is drawn in, as the renderer takes its sources. */
+type Piece = { dom: Document; parts: { dom: Document }[] };
 
 const domOf = (piece: Piece) => piece.dom;
-/** A body's parsed pieces, as the renderer takes its sources. */
-const asPieces = (documents: readonly Document[]) => documents.map((dom): Piece => ({ dom }));
+const asPieces = (documents: readonly Document[]) =>
+  documents.map((dom): Piece => ({ dom, parts: partsOf(dom).map((part) => ({ dom: part })) }));
 
 /** Calls `call` in a task after the next frame is shown; hands back a way to call it off. */
 function afterFrame(call: () => void): () => void {
@@ -91,8 +93,9 @@ type PieceViewProps = {
  * One piece, drawn once: the list's redrawing to place its pieces anew stops
  * here. A piece coming into view waits for its turn in the queue (and, before
  * it asks for one, for the long tables it holds part of to be measured), a
- * space of its guessed height meanwhile, and is then drawn as a transition:
- * React builds it in slices between frames, and the scrolling goes on.
+ * space of its guessed height meanwhile, and is then drawn a part a turn,
+ * each as a transition: React builds it in slices between frames, and the
+ * scrolling goes on.
  */
 const PieceView = memo(function PieceView({
   piece,
@@ -102,44 +105,85 @@ const PieceView = memo(function PieceView({
   guessedHeight,
   queue,
 }: PieceViewProps) {
-  const [drawn, setDrawn] = useState<'with the list' | 'in turn' | undefined>(
-    atOnce ? 'with the list' : undefined,
-  );
+  const [withList] = useState(atOnce);
+  const [shown, setShown] = useState(atOnce ? piece.parts.length : 0);
+  const whole = shown === piece.parts.length;
   useEffect(() => {
-    if (drawn) return undefined;
-    // Wanted at once by a landing: drawn now, else as a transition.
-    const draw = () => setDrawn('in turn');
+    if (whole) return undefined;
+    // Wanted at once by a landing: the rest drawn now, else the next part as a transition.
+    const draw = (urgent: boolean) => {
+      if (urgent) setShown(piece.parts.length);
+      else startTransition(() => setShown(shown + 1));
+    };
     let leave: (() => void) | undefined;
     const stopMeasuring = whenMeasured(piece.dom.children, () => {
-      leave = queue.ask(index, (urgent) => (urgent ? draw() : startTransition(draw)));
+      leave = queue.ask(index, draw);
     });
     return () => {
       stopMeasuring();
       leave?.();
     };
-  }, [drawn, index, piece, queue]);
+  }, [shown, whole, index, piece, queue]);
   // Marked, so that a test reading the page can wait for the pieces in view to be drawn.
-  if (!drawn) {
+  if (shown === 0) {
     return <View style={[styles.piece, { height: guessedHeight }]} testID="piece-waiting" />;
   }
   return (
-    <DrawnPiece piece={piece} index={index} onHeight={onHeight} inTurn={drawn === 'in turn'} />
+    <DrawnPiece
+      piece={piece}
+      index={index}
+      onHeight={onHeight}
+      shown={shown}
+      inTurn={!withList}
+      guessedHeight={guessedHeight}
+    />
   );
 });
 
-type DrawnPieceProps = Pick<PieceViewProps, 'piece' | 'index' | 'onHeight'> & {
+type DrawnPieceProps = Pick<PieceViewProps, 'piece' | 'index' | 'onHeight' | 'guessedHeight'> & {
+  /** How many of its parts are drawn. */
+  shown: number;
   /** Drawn in its turn, while the reader scrolls: laid out as it is committed. */
   inTurn: boolean;
 };
 
-const DrawnPiece = memo(function DrawnPiece({ piece, index, onHeight, inTurn }: DrawnPieceProps) {
+/**
+ * A piece's parts drawn so far. Until all are, it holds at least its guessed
+ * height, and the height of its content is not taken as its own.
+ */
+const DrawnPiece = memo(function DrawnPiece({
+  piece,
+  index,
+  onHeight,
+  shown,
+  inTurn,
+  guessedHeight,
+}: DrawnPieceProps) {
   const view = useRef<View>(null);
+  const whole = shown === piece.parts.length;
+  const drawnWhole = useRef(whole);
   useLayoutEffect(() => {
+    drawnWhole.current = whole;
     if (inTurn && view.current) layOutNow(view.current);
-  }, [inTurn]);
+  }, [inTurn, shown, whole]);
+  // Each part drawn adds to its content's height, the last one too.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (drawnWhole.current) onHeight(index, heightOf(event));
+    },
+    [index, onHeight],
+  );
   return (
-    <View ref={view} style={styles.piece} onLayout={(event) => onHeight(index, heightOf(event))}>
-      <RenderHTMLSource contentWidth={screenWidth} source={piece} />
+    <View
+      ref={view}
+      style={[styles.piece, !whole && { minHeight: guessedHeight }]}
+      testID={whole ? undefined : 'piece-waiting'}
+    >
+      <View onLayout={onLayout}>
+        {piece.parts.slice(0, shown).map((part, at) => (
+          <RenderHTMLSource key={at} contentWidth={screenWidth} source={part} />
+        ))}
+      </View>
     </View>
   );
 });

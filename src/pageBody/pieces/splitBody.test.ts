@@ -6,8 +6,8 @@ import {
   type Document,
 } from '@native-html/render';
 
-import { wrapTargets } from '../inPageLinks/targets';
-import { targetPieces, splitBody } from './splitBody';
+import { targetNames, wrapTargets } from '../inPageLinks/targets';
+import { partsOf, targetPieces, splitBody } from './splitBody';
 
 const engine = new TRenderEngine();
 // The renderer's parser puts a fragment in a <body>.
@@ -195,5 +195,76 @@ describe('targetPieces', () => {
   it('knows nothing of a target box written in the body itself', () => {
     const document = parse('<orva-target id="x"><p>Hi</p></orva-target>');
     expect(targetPieces(splitBody(document)).size).toBe(0);
+  });
+});
+
+describe('partsOf', () => {
+  /** Every element of a tree whose target names it carries, with those names. */
+  const named = (nodes: Node[]): string[][] =>
+    nodes.flatMap((node) =>
+      isDomElement(node)
+        ? [...(targetNames(node) ? [[...targetNames(node)!]] : []), ...named(node.children)]
+        : [],
+    );
+
+  it.each([
+    ['top-level paragraphs', paragraphs(3000), []],
+    ['a box with a class', `<div class="field-item">${paragraphs(3000)}</div>`, ['div.field-item']],
+    [
+      'nested boxes',
+      `<div class="field"><section class="body">${paragraphs(3000)}</section></div>`,
+      ['div.field', 'section.body'],
+    ],
+  ])(
+    'draws each piece after the first of %s in parts, every text once, in copies of its boxes',
+    (_, html, boxes) => {
+      const split = splitBody(parse(html));
+      const [first, ...rest] = split;
+      expect(partsOf(first!)).toEqual([first]);
+      for (const piece of rest.slice(0, -1)) {
+        const parts = partsOf(piece);
+        expect(parts.length).toBeGreaterThanOrEqual(2);
+        expect(parts.flatMap((part) => texts(part.children))).toEqual(texts(piece.children));
+        for (const part of parts) expect(boxesOf(part)).toEqual(boxes);
+      }
+      // The parts' copies hold the piece's own nodes, which stay the piece's.
+      const check = (parent: Document | Node) => {
+        for (const node of 'children' in parent ? (parent.children as Node[]) : []) {
+          expect(node.parent).toBe(parent);
+          check(node);
+        }
+      };
+      split.forEach(check);
+    },
+  );
+
+  it.each([
+    ['a table', table(600)],
+    ['a preformatted block', pre],
+  ])('keeps %s heavier than a part whole in one', (_, block) => {
+    const split = splitBody(parse(`${paragraphs(300)}${block}${paragraphs(300, 300)}`));
+    const [whole] = bodyNodes(block);
+    const holding = split
+      .flatMap(partsOf)
+      .filter((part) => serialize(part.children).join('').includes(whole!.slice(0, 30)));
+    expect(holding).toHaveLength(1);
+    expect(serialize(holding[0]!.children).join('')).toContain(whole);
+  });
+
+  it('gives a target box cut in parts its names in the first part alone', () => {
+    const document = parse(
+      `${paragraphs(200)}<section id="rules" class="rules">${paragraphs(400)}</section>`,
+    );
+    wrapTargets(document);
+    const split = splitBody(document);
+    const piece = targetPieces(split).get('rules')!;
+    const parts = split.slice(piece).flatMap(partsOf);
+    const names = parts.map((part) => named(part.children));
+    expect(names.flat()).toEqual([['rules']]);
+    expect(names.findIndex((found) => found.length > 0)).toBe(
+      parts.findIndex((part) =>
+        texts(part.children).some((text) => text.includes('Paragraph 0 with')),
+      ),
+    );
   });
 });

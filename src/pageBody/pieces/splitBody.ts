@@ -1,7 +1,7 @@
 import { Document, Element, isDomElement, isDomText } from '@native-html/render';
 
 import { adopt, type Node } from '../domTree';
-import { TARGET_TAG, targetNames } from '../inPageLinks/targets';
+import { copyOfBox, TARGET_TAG, targetNames } from '../inPageLinks/targets';
 
 // A page body is drawn in pieces of about this weight, so a long body is drawn
 // a screenful at a time instead of all at once (a 1 MB body held the page for
@@ -10,6 +10,11 @@ import { TARGET_TAG, targetNames } from '../inPageLinks/targets';
 const FIRST_WEIGHT = 2500;
 export const PIECE_WEIGHT = 3000;
 const ELEMENT_WEIGHT = 40;
+// A piece drawn while the reader scrolls is drawn in parts of about this
+// weight, a part a turn: laid out whole, a piece held a frame for 50-77 ms at
+// 4× CPU slowdown. Lighter pieces would do the same, but each is one more for
+// the list to place.
+const PART_WEIGHT = 1500;
 
 // Where a piece may end: before one of these, never inside a run of inline content.
 const BLOCKS = new Set([
@@ -27,8 +32,9 @@ export const WRAPPERS = new Set([
   'center', TARGET_TAG,
 ]); // prettier-ignore
 
-// Each piece's weight, kept as the pieces are made.
+// Each piece's weight and the parts it is drawn in, kept as the pieces are made.
 const weightOfPiece = new WeakMap<Document, number>();
+const partsOfPiece = new WeakMap<Document, Document[]>();
 
 /** A node to draw, inside the boxes (outermost first) that it keeps. */
 type Unit = { node: Node; boxes: Element[] };
@@ -80,12 +86,8 @@ function collectUnits(nodes: Node[], boxes: Element[], weight: (node: Node) => n
   return units;
 }
 
-/**
- * One piece: its nodes nested in copies of their boxes. The first piece a box
- * appears in takes the box itself (so what names it stays with it); later
- * pieces take shallow copies.
- */
-function assemble(units: Unit[], used: Set<Element>): Document {
+/** A document of the units' nodes, each nested in its boxes as `boxFor` gives them. */
+function nest(units: Unit[], boxFor: (box: Element) => Element) {
   const document = new Document([]);
   const containers: (Document | Element)[] = [document];
   const open: { box: Element; copy: Element }[] = [];
@@ -96,8 +98,7 @@ function assemble(units: Unit[], used: Set<Element>): Document {
     }
     open.length = depth;
     for (const box of boxes.slice(depth)) {
-      const copy = used.has(box) ? new Element(box.name, { ...box.attribs }) : box;
-      used.add(box);
+      const copy = boxFor(box);
       copy.children = [];
       (open.at(-1)?.copy ?? document).children.push(copy);
       containers.push(copy);
@@ -105,8 +106,31 @@ function assemble(units: Unit[], used: Set<Element>): Document {
     }
     (open.at(-1)?.copy ?? document).children.push(node);
   }
+  return { document, containers };
+}
+
+/**
+ * One piece: its nodes nested in copies of their boxes. The first piece a box
+ * appears in takes the box itself (so what names it stays with it); later
+ * pieces take shallow copies.
+ */
+function assemble(units: Unit[], used: Set<Element>): Document {
+  const { document, containers } = nest(units, (box) => {
+    const copy = used.has(box) ? new Element(box.name, { ...box.attribs }) : box;
+    used.add(box);
+    return copy;
+  });
   for (const container of containers) adopt(container, container.children);
   return document;
+}
+
+/**
+ * Part of a piece, to draw: its nodes in copies of all their boxes, the
+ * nodes themselves left in the piece. Of the boxes the piece took itself
+ * (`own`), the first part each appears in carries what names it.
+ */
+function assemblePart(units: Unit[], own: Set<Element>): Document {
+  return nest(units, (box) => copyOfBox(box, own.delete(box))).document;
 }
 
 // A piece may begin before a block, or where the boxes around the content change.
@@ -115,37 +139,61 @@ const mayBreakBefore = (unit: Unit, previous: Unit | undefined) =>
   (previous !== undefined && previous.boxes.at(-1) !== unit.boxes.at(-1));
 
 /**
- * A parsed body in pieces that each draw on their own, in order, breaking only
- * between blocks. Boxes too heavy for one piece are split, each piece keeping
- * copies of the boxes around its content. A short body stays in one piece.
+ * The units in runs of about `limit(run)` weight each, breaking only where a
+ * piece may begin.
  */
-export function splitBody(document: Document): Document[] {
-  const weight = weigher();
-  const units = collectUnits(opened(document), [], weight);
-  const groups: Unit[][] = [];
+function inRuns(units: Unit[], weight: (node: Node) => number, limit: (run: number) => number) {
+  const runs: Unit[][] = [];
   let current: Unit[] = [];
   let held = 0;
   units.forEach((unit, index) => {
-    const limit = groups.length === 0 ? FIRST_WEIGHT : PIECE_WEIGHT;
-    if (held >= limit && mayBreakBefore(unit, units[index - 1])) {
-      groups.push(current);
+    if (held >= limit(runs.length) && mayBreakBefore(unit, units[index - 1])) {
+      runs.push(current);
       current = [];
       held = 0;
     }
     current.push(unit);
     held += weight(unit.node);
   });
-  if (current.length > 0 || groups.length === 0) groups.push(current);
+  if (current.length > 0 || runs.length === 0) runs.push(current);
+  return runs;
+}
+
+/**
+ * A parsed body in pieces that each draw on their own, in order, breaking only
+ * between blocks. Boxes too heavy for one piece are split, each piece keeping
+ * copies of the boxes around its content. A short body stays in one piece.
+ * Each piece after the first is also made in parts (`partsOf`), for drawing.
+ */
+export function splitBody(document: Document): Document[] {
+  const weight = weigher();
+  const units = collectUnits(opened(document), [], weight);
+  const groups = inRuns(units, weight, (run) => (run === 0 ? FIRST_WEIGHT : PIECE_WEIGHT));
   const used = new Set<Element>();
-  return groups.map((group) => {
+  return groups.map((group, index) => {
+    const own = new Set(group.flatMap((unit) => unit.boxes).filter((box) => !used.has(box)));
     const piece = assemble(group, used);
     weightOfPiece.set(
       piece,
       group.reduce((sum, unit) => sum + weight(unit.node), 0),
     );
+    const parts = index === 0 ? [] : inRuns(group, weight, () => PART_WEIGHT);
+    if (parts.length > 1) {
+      partsOfPiece.set(
+        piece,
+        parts.map((part) => assemblePart(part, own)),
+      );
+    }
     return piece;
   });
 }
+
+/**
+ * The parts a piece is drawn in, one after another: copies of its boxes
+ * around its own nodes, in order. A light piece, and the first, is one part,
+ * the piece itself.
+ */
+export const partsOf = (piece: Document): Document[] => partsOfPiece.get(piece) ?? [piece];
 
 /** The piece each in-page target stands in, by name. */
 export function targetPieces(pieces: Document[]): Map<string, number> {
