@@ -171,14 +171,19 @@ export function splitBody(document: Document): Document[] {
   const groups = inRuns(units, weight, (run) => (run === 0 ? FIRST_WEIGHT : PIECE_WEIGHT));
   const used = new Set<Element>();
   return groups.map((group, index) => {
-    const own = new Set(group.flatMap((unit) => unit.boxes).filter((box) => !used.has(box)));
+    // The first piece is drawn with the list, at once.
+    const parts = index === 0 ? [group] : inRuns(group, weight, () => PART_WEIGHT);
+    // The boxes this piece takes itself, before it takes them.
+    const own =
+      parts.length > 1
+        ? new Set(group.flatMap((unit) => unit.boxes).filter((box) => !used.has(box)))
+        : undefined;
     const piece = assemble(group, used);
     weightOfPiece.set(
       piece,
       group.reduce((sum, unit) => sum + weight(unit.node), 0),
     );
-    const parts = index === 0 ? [] : inRuns(group, weight, () => PART_WEIGHT);
-    if (parts.length > 1) {
+    if (own) {
       partsOfPiece.set(
         piece,
         parts.map((part) => assemblePart(part, own)),
