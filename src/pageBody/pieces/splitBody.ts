@@ -116,7 +116,7 @@ function nest(units: Unit[], boxFor: (box: Element) => Element) {
  */
 function assemble(units: Unit[], used: Set<Element>): Document {
   const { document, containers } = nest(units, (box) => {
-    const copy = used.has(box) ? new Element(box.name, { ...box.attribs }) : box;
+    const copy = used.has(box) ? copyOfBox(box, false) : box;
     used.add(box);
     return copy;
   });
