@@ -10,6 +10,8 @@
 //   ... --open: the body's opening instead, from the move to it (the content page's code loaded)
 //   ... --tasks: each long task's main events, its layouts with the objects they laid out
 //   ... --over 30: the tasks longer than 30 ms instead (those near the line)
+//   ... --stacks: each long task's sampled time by the functions on the stack
+//       (inclusive, named from the original sources): which work it was
 //   ... --allocations: what the pass allocates, by package and by function (the
 //       heap's sampling profiler, counting what garbage collection took back),
 //       and the garbage collections of the pass, in place of the script's time
@@ -36,6 +38,7 @@ function parseArgs(argv) {
     over: 50,
     open: false,
     tasks: false,
+    stacks: false,
     allocations: false,
   };
   for (let i = 0; i < argv.length; i += 1) {
@@ -44,6 +47,7 @@ function parseArgs(argv) {
     if (flag === '--open') options.open = true;
     else if (flag === '--tasks') options.tasks = true;
     else if (flag === '--allocations') options.allocations = true;
+    else if (flag === '--stacks') options.stacks = true;
     else if (flag === '--node') options.node = value();
     else if (flag === '--step') options.step = value();
     else if (flag === '--top') options.top = value();
@@ -284,6 +288,65 @@ function placeOf(frame, maps) {
   return { where, name: `${frame.functionName || at.name || '(anonymous)'} ${short}:${at.line}` };
 }
 
+// A function's name in its original source: the nearest declaration above
+// the line (minified builds name their frames with one letter).
+const sourceLines = new Map();
+const DECLARATION =
+  /(?:function\s*\*?\s*([\w$]+)\s*\(|^\s*(?:(?:async|static|get|set|private|public|protected)\s+)*([\w$]+)\s*\((?:[^)]*\)\s*(?::[^{]*)?\{\s*$|\s*$)|([\w$]+)\s*[=:]\s*(?:async\s*)?(?:function\b|\([^)]*\)\s*=>|[\w$]+\s*=>))/;
+const KEYWORDS = new Set(['if', 'for', 'while', 'switch', 'catch', 'return', 'function']);
+function declaredName(source, line) {
+  if (!sourceLines.has(source)) {
+    const file = path.join(ROOT, source);
+    sourceLines.set(source, fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n') : []);
+  }
+  const lines = sourceLines.get(source);
+  for (let at = Math.min(line, lines.length) - 1; at >= 0 && at > line - 400; at -= 1) {
+    const found = DECLARATION.exec(lines[at]);
+    const name = found && (found[1] ?? found[2] ?? found[3]);
+    if (name && !KEYWORDS.has(name)) return name;
+  }
+  return undefined;
+}
+
+/** Each long task's sampled time by the functions on its stacks, each counted once a sample. */
+function readStacks(profile, tasks, maps) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  const names = new Map();
+  const nameOf = (node) => {
+    if (names.has(node.id)) return names.get(node.id);
+    const frame = node.callFrame;
+    const map = maps.get(frame.url.split('/').pop());
+    let name = frame.functionName || '(anonymous)';
+    if (map && frame.lineNumber >= 0) {
+      const at = map.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (at.source) {
+        const short = at.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/');
+        name = `${declaredName(at.source, at.line) ?? at.name ?? name} ${short.split('/').pop()}`;
+      }
+    }
+    names.set(node.id, name);
+    return name;
+  };
+  const perTask = tasks.map(() => ({}));
+  let time = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    const delta = profile.timeDeltas[i] ?? 0;
+    time += delta;
+    const inTask = tasks.findIndex((task) => time >= task.ts && time <= task.ts + task.dur * 1000);
+    if (inTask < 0) return;
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parents.get(at)) seen.add(nameOf(nodes.get(at)));
+    for (const name of seen) perTask[inTask][name] = (perTask[inTask][name] ?? 0) + delta / 1000;
+  });
+  return perTask;
+}
+
 /** The profile's samples inside the long tasks: own time by package and by function. */
 function readProfile(profile, tasks, maps) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -447,6 +510,18 @@ async function main() {
     for (const [task, i] of order.slice(0, 8)) {
       const parts = top(js.perTask[i], 6).map(([where, ms]) => `${where} ${Math.round(ms)}`);
       console.log(`  ${Math.round(task.dur)} ms: ${parts.join(', ')}`);
+    }
+    if (options.stacks) {
+      const stacks = readStacks(profile, trace.tasks, maps);
+      console.log('\nEach long task by the functions on its stacks (inclusive):');
+      for (const [task, i] of order) {
+        const calls = top(stacks[i], 40)
+          .filter(([name]) => !/^\((root|program|anonymous)\)/.test(name))
+          .slice(0, options.top);
+        console.log(`  ${Math.round(task.dur)} ms:`);
+        for (const [name, ms] of calls)
+          console.log(`    ${String(Math.round(ms)).padStart(5)} ${name}`);
+      }
     }
     console.log('\nBy function:');
     for (const [name, ms] of top(js.byName, options.top)) {
