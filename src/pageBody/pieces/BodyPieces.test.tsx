@@ -56,7 +56,10 @@ describe('a long body drawn in pieces', () => {
       renderWithPalette(<PageBody html={html} />);
       await waitFor(() => expect(made).toHaveBeenCalled());
       expect(seen).toEqual([{ held: 2, waiting: 0 }]);
-      expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThan(2);
+      // Made in steps, a task each: the list holds the whole body once the last is run.
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThan(2),
+      );
     } finally {
       made.mockRestore();
     }
