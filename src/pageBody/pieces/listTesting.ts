@@ -14,8 +14,13 @@ export async function laidOutOnScreen(shown: () => void) {
   const { width, height } = PHONE_SCREEN;
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   fireEvent(list, 'contentSizeChange', width, 10 * height);
-  await waitFor(() => {
-    shown();
-    expect(screen.queryAllByTestId('piece-waiting')).toHaveLength(0);
-  });
+  // The pieces after the first are drawn in their turn, a part a turn: on a
+  // busy machine, seconds after the list is laid out.
+  await waitFor(
+    () => {
+      shown();
+      expect(screen.queryAllByTestId('piece-waiting')).toHaveLength(0);
+    },
+    { timeout: 15_000 },
+  );
 }

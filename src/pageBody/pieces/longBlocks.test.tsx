@@ -11,7 +11,8 @@ import { splitLongBlocks, splitLongBlocksInSteps } from './longBlocks';
 const widthOf = (element: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(element.props.style).width as number;
 
-// Long enough to be split in two parts, short enough for both to be drawn on the first screen.
+// Long enough to be split, the list in two runs and the table in three row
+// groups of a part's weight, short enough for all to be drawn on the first screen.
 const ITEMS = 40;
 const ROWS = 20;
 
@@ -43,7 +44,7 @@ describe('long tables and lists in a body', () => {
         html={`<table><thead><tr><th>Reference</th><th>Scope</th><th>Fee</th></tr></thead><tbody>${rows.join('')}</tbody></table>`}
       />,
     );
-    await laidOutOnScreen(() => expect(screen.getAllByTestId('table')).toHaveLength(2));
+    await laidOutOnScreen(() => expect(screen.getAllByTestId('table')).toHaveLength(3));
     expect(screen.getAllByTestId('th')).toHaveLength(3);
     const cells = screen.getAllByTestId('td');
     expect(cells).toHaveLength(3 * ROWS);
@@ -65,7 +66,7 @@ describe('long tables and lists in a body', () => {
         html={`<table><thead><tr><th>Reference</th><th>Scope</th><th>Fee</th></tr></thead><tbody>${rows.join('')}</tbody></table>`}
       />,
     );
-    await laidOutOnScreen(() => expect(screen.getAllByTestId('table')).toHaveLength(2));
+    await laidOutOnScreen(() => expect(screen.getAllByTestId('table')).toHaveLength(3));
     const names = screen.getAllByTestId('td').map((cell) => cell.props.accessibilityLabel);
     expect(names).toHaveLength(3 * ROWS);
     const last = ROWS - 1;

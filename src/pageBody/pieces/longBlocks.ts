@@ -3,14 +3,15 @@ import { isDomElement, type Document, type Element } from '@native-html/render';
 import { adopt, type Node } from '../domTree';
 import { splitList } from './listRuns';
 import { splitTableInSteps } from './rowGroups';
-import { PIECE_WEIGHT, WRAPPERS, weigher } from './splitBody';
+import { PART_WEIGHT, PIECE_WEIGHT, WRAPPERS, weigher } from './splitBody';
 import { inOneGo, type Steps } from './steps';
 
 /**
  * Splits, in place, each table and list of a parsed body heavier than a piece
- * into parts that draw one after another as it did (`splitTableInSteps`,
- * `splitList`), where the body itself may be cut into pieces: among the
- * body's blocks and inside its boxes, not inside a table's cell or a list's
+ * into parts of a part's weight that draw one after another as it did
+ * (`splitTableInSteps`, `splitList`): a piece drawn in parts then draws them
+ * one a turn. The body itself may be cut into pieces between them, as among
+ * its blocks and inside its boxes, never inside a table's cell or a list's
  * item. Run before the in-page targets are wrapped, so a target in a long
  * table or list lands on its own part. Hands back each long table's row
  * groups, in the body's order. A long table is split in steps of its own,
@@ -30,7 +31,7 @@ export function* splitLongBlocksInSteps(document: Document): Steps<Element[][]> 
       if (WRAPPERS.has(node.name)) yield* visit(node);
       let parts: Element[] = [node];
       if (node.name === 'table') {
-        parts = yield* splitTableInSteps(node, PIECE_WEIGHT, weight);
+        parts = yield* splitTableInSteps(node, PART_WEIGHT, weight, PIECE_WEIGHT);
         if (parts.length > 1) tables.push(parts);
       } else if (node.name === 'ol' || node.name === 'ul') {
         parts = splitList(node, PIECE_WEIGHT, weight);

@@ -95,6 +95,18 @@ describe('splitTable', () => {
     expect(shape(splitTable(table, LIMIT, weigher()))).toEqual(expected);
   });
 
+  // Five rows weigh 790 with their table and body boxes.
+  it.each<[number, string[][]]>([
+    [800, [['tbody r1', 'tbody r2', 'tbody r3', 'tbody r4', 'tbody r5']]],
+    [700, [['tbody r1', 'tbody r2'], ['tbody r3', 'tbody r4'], ['tbody r5']]],
+  ])(
+    'splits a table heavier than %i into groups of about the limit, and keeps a lighter one whole',
+    (whole, expected) => {
+      const table = parseTable(`<table><tbody>${rows(5)}</tbody></table>`);
+      expect(shape(splitTable(table, LIMIT, weigher(), whole))).toEqual(expected);
+    },
+  );
+
   it('splits a long table in steps, a slice of its rows a step, into the groups of one go', () => {
     const html = `<table><tbody>${rows(3 * ROWS_SLICE)}</tbody></table>`;
     const steps = splitTableInSteps(parseTable(html), LIMIT, weigher());

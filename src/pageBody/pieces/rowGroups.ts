@@ -51,11 +51,12 @@ export const ROWS_SLICE = 250;
 /**
  * A long table as tables of row groups that draw one after another as the one
  * table did: each group about `limit` heavy, whole rows only, never parting
- * the rows a cell spans; a row an in-page link may name begins a group. The first group keeps the table itself (its id, its
- * caption, its header rows); the last keeps the footer rows; each group keeps
- * the table's attributes, its column boxes and its rows' section boxes. The
- * groups know one another (`rowGroupsOf`), so that their columns can be laid
- * out for all their rows alike. A table within `limit`, or with anything but
+ * the rows a cell spans; a row an in-page link may name begins a group. The
+ * first group keeps the table itself (its id, its caption, its header rows);
+ * the last keeps the footer rows; each group keeps the table's attributes, its
+ * column boxes and its rows' section boxes. The groups know one another
+ * (`rowGroupsOf`), so that their columns can be laid out for all their rows
+ * alike. A table within `whole` (by default `limit`), or with anything but
  * rows in it besides a caption and columns, stays as it is. Its rows are
  * weighed and grouped a slice a step, and the groups made a slice a step.
  */
@@ -63,6 +64,7 @@ export function* splitTableInSteps(
   table: Element,
   limit: number,
   weight: (node: Node) => number,
+  whole = limit,
 ): Steps<Element[]> {
   const rows: Row[] = [];
   const kept: Element[] = [];
@@ -89,7 +91,7 @@ export function* splitTableInSteps(
     weight(rows[index]!.row);
     if ((index + 1) % ROWS_SLICE === 0) yield;
   }
-  if (weight(table) <= limit) return [table];
+  if (weight(table) <= whole) return [table];
   // Rows as a browser orders them: header, body, footer.
   const order: Section[] = ['thead', 'tbody', 'tfoot'];
   rows.sort((a, b) => order.indexOf(a.section) - order.indexOf(b.section));
@@ -173,7 +175,8 @@ export const splitTable = (
   table: Element,
   limit: number,
   weight: (node: Node) => number,
-): Element[] => inOneGo(splitTableInSteps(table, limit, weight));
+  whole = limit,
+): Element[] => inOneGo(splitTableInSteps(table, limit, weight, whole));
 
 /** A column box (and the columns inside it) for a group after the first. */
 function deepCopy(element: Element): Element {
