@@ -28,6 +28,7 @@ import { layOutNow } from './layOutNow';
 import { listContentStyle } from './listContent';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { pieceLayout } from './pieceLayout';
+import { PieceCell } from './PieceCell';
 import { partsOf } from './splitBody';
 import {
   afterOpening,
@@ -302,6 +303,7 @@ export function BodyPieces({ html, header, nodeId }: BodyPiecesProps) {
         data={pieces}
         keyExtractor={keyExtractor}
         renderItem={renderPiece}
+        CellRendererComponent={PieceCell}
         getItemLayout={getItemLayout}
         extraData={placed}
         ListHeaderComponent={
