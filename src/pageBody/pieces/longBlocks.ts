@@ -8,14 +8,15 @@ import { inOneGo, type Steps } from './steps';
 
 /**
  * Splits, in place, each table and list of a parsed body heavier than a piece
- * into parts of a part's weight that draw one after another as it did
- * (`splitTableInSteps`, `splitList`): a piece drawn in parts then draws them
- * one a turn. The body itself may be cut into pieces between them, as among
- * its blocks and inside its boxes, never inside a table's cell or a list's
- * item. Run before the in-page targets are wrapped, so a target in a long
- * table or list lands on its own part. Hands back each long table's row
- * groups, in the body's order. A long table is split in steps of its own,
- * a long list in one.
+ * into parts that draw one after another as it did: a table into row groups
+ * of a part's weight (`splitTableInSteps`), so that a piece drawn in parts
+ * draws them a group a turn, and a list into runs of a piece's weight
+ * (`splitList`; a list item's nodes cost the renderer a quarter of a table
+ * row's). The body itself may be cut into pieces between them, as among its
+ * blocks and inside its boxes, never inside a table's cell or a list's item.
+ * Run before the in-page targets are wrapped, so a target in a long table or
+ * list lands on its own part. Hands back each long table's row groups, in the
+ * body's order. A long table is split in steps of its own, a long list in one.
  */
 export function* splitLongBlocksInSteps(document: Document): Steps<Element[][]> {
   const weight = weigher();

@@ -13,8 +13,8 @@ const ELEMENT_WEIGHT = 40;
 // A piece drawn while the reader scrolls is drawn in parts of about this
 // weight, a part a turn: laid out whole, a piece held a frame for 50-77 ms at
 // 4× CPU slowdown. Lighter pieces would do the same, but each is one more for
-// the list to place. A long table's row groups and a long list's runs are of
-// this weight too, so that each is a part of its own.
+// the list to place. A long table's row groups are of this weight too, so that
+// each is a part of its own: the renderer builds a part's own tree in one go.
 export const PART_WEIGHT = 1500;
 
 // Where a piece may end: before one of these, never inside a run of inline content.
