@@ -285,7 +285,27 @@ function placeOf(frame, maps) {
   const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
   const where = pkg ? pkg[1] : source.replace(/^.*?\/src\//, 'src/');
   const short = source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/');
-  return { where, name: `${frame.functionName || at.name || '(anonymous)'} ${short}:${at.line}` };
+  return {
+    where,
+    name: `${frame.functionName || at.name || '(anonymous)'} ${short}:${at.line}`,
+    source: at.source ?? undefined,
+    line: at.line,
+    mapped: at.name ?? undefined,
+  };
+}
+
+/**
+ * Calls `visit` with each sample of the profile inside one of the tasks: its
+ * node's id, the task's index and the sample's milliseconds.
+ */
+function forSamplesInTasks(profile, tasks, visit) {
+  let time = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    const delta = profile.timeDeltas[i] ?? 0;
+    time += delta;
+    const inTask = tasks.findIndex((task) => time >= task.ts && time <= task.ts + task.dur * 1000);
+    if (inTask >= 0) visit(id, inTask, delta / 1000);
+  });
 }
 
 // A function's name in its original source: the nearest declaration above
@@ -316,33 +336,19 @@ function readStacks(profile, tasks, maps) {
     for (const child of node.children ?? []) parents.set(child, node.id);
   const names = new Map();
   const nameOf = (node) => {
-    if (names.has(node.id)) return names.get(node.id);
-    const frame = node.callFrame;
-    const map = maps.get(frame.url.split('/').pop());
-    let name = frame.functionName || '(anonymous)';
-    if (map && frame.lineNumber >= 0) {
-      const at = map.originalPositionFor({
-        line: frame.lineNumber + 1,
-        column: frame.columnNumber,
-      });
-      if (at.source) {
-        const short = at.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/');
-        name = `${declaredName(at.source, at.line) ?? at.name ?? name} ${short.split('/').pop()}`;
-      }
+    if (!names.has(node.id)) {
+      const { source, line, mapped } = placeOf(node.callFrame, maps);
+      const own = node.callFrame.functionName || '(anonymous)';
+      const declared = source && (declaredName(source, line) ?? mapped ?? own);
+      names.set(node.id, source ? `${declared} ${source.split('/').pop()}` : own);
     }
-    names.set(node.id, name);
-    return name;
+    return names.get(node.id);
   };
   const perTask = tasks.map(() => ({}));
-  let time = profile.startTime;
-  profile.samples.forEach((id, i) => {
-    const delta = profile.timeDeltas[i] ?? 0;
-    time += delta;
-    const inTask = tasks.findIndex((task) => time >= task.ts && time <= task.ts + task.dur * 1000);
-    if (inTask < 0) return;
+  forSamplesInTasks(profile, tasks, (id, inTask, ms) => {
     const seen = new Set();
     for (let at = id; at !== undefined; at = parents.get(at)) seen.add(nameOf(nodes.get(at)));
-    for (const name of seen) perTask[inTask][name] = (perTask[inTask][name] ?? 0) + delta / 1000;
+    for (const name of seen) perTask[inTask][name] = (perTask[inTask][name] ?? 0) + ms;
   });
   return perTask;
 }
@@ -358,14 +364,8 @@ function readProfile(profile, tasks, maps) {
   const byWhere = {};
   const byName = {};
   const perTask = tasks.map(() => ({}));
-  let time = profile.startTime;
   let counted = 0;
-  profile.samples.forEach((id, i) => {
-    const delta = profile.timeDeltas[i] ?? 0;
-    time += delta;
-    const inTask = tasks.findIndex((task) => time >= task.ts && time <= task.ts + task.dur * 1000);
-    if (inTask < 0) return;
-    const ms = delta / 1000;
+  forSamplesInTasks(profile, tasks, (id, inTask, ms) => {
     counted += ms;
     const { where, name } = place(nodes.get(id));
     byWhere[where] = (byWhere[where] ?? 0) + ms;
