@@ -270,8 +270,16 @@ async function loadMaps() {
   return maps;
 }
 
+// Each frame's place, worked out once: both readings of a profile ask for the same frames.
+const places = new WeakMap();
+
 /** What a frame of the profile is, through the maps: its package (or our folder) and name. */
 function placeOf(frame, maps) {
+  if (!places.has(frame)) places.set(frame, mappedPlace(frame, maps));
+  return places.get(frame);
+}
+
+function mappedPlace(frame, maps) {
   const file = frame.url.split('/').pop();
   const map = maps.get(file);
   if (!map || frame.lineNumber < 0) {
@@ -356,18 +364,13 @@ function readStacks(profile, tasks, maps) {
 /** The profile's samples inside the long tasks: own time by package and by function. */
 function readProfile(profile, tasks, maps) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const places = new Map();
-  const place = (node) => {
-    if (!places.has(node.id)) places.set(node.id, placeOf(node.callFrame, maps));
-    return places.get(node.id);
-  };
   const byWhere = {};
   const byName = {};
   const perTask = tasks.map(() => ({}));
   let counted = 0;
   forSamplesInTasks(profile, tasks, (id, inTask, ms) => {
     counted += ms;
-    const { where, name } = place(nodes.get(id));
+    const { where, name } = placeOf(nodes.get(id).callFrame, maps);
     byWhere[where] = (byWhere[where] ?? 0) + ms;
     byName[name] = (byName[name] ?? 0) + ms;
     const group =
