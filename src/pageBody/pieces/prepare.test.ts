@@ -4,6 +4,13 @@ import { rowGroupsOf } from './rowGroups';
 import { pageEngine as engine, textOf } from './parseTesting';
 import { afterOpening, prepareBody, prepareOpening, type PreparedBody } from './prepare';
 
+const { node: siteNode } = jest.requireActual<{
+  node: (id: string, origin: string) => { body: string }[];
+}>('../../../demo-site/content');
+const { NODES } = jest.requireActual<{ NODES: Record<string, unknown> }>(
+  '../../../demo-site/fixtures/nodes',
+);
+
 const sentence = 'The operator keeps the records the Authority asks for. ';
 const paragraph = (n: number) =>
   `<p id="p${n}">Paragraph ${n}, <strong>in force</strong> ${sentence.repeat(8)}</p>\n`;
@@ -80,6 +87,22 @@ describe("a long body's opening, made from its head", () => {
     const opening = runsOf(prepareOpening(engine, html)!);
     expect(opening.length).toBeGreaterThan(0);
     expect(opening).toEqual(runsOf(prepareBody(engine, html)).slice(0, opening.length));
+  });
+
+  it("is the whole body's own first pieces, for every long body of the demo site", () => {
+    const opened: string[] = [];
+    const differ = Object.keys(NODES).filter((id) => {
+      const body = siteNode(id, 'http://127.0.0.1:8787')[0]?.body ?? '';
+      const opening = prepareOpening(engine, body);
+      if (!opening) return false;
+      opened.push(id);
+      const whole = prepareBody(engine, body);
+      const pieces = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
+      return !opening.pieces.every((piece, index) => pieces[index] === piece);
+    });
+    expect(differ).toEqual([]);
+    // Among them the editor-made bodies and those of long tables and lists.
+    expect(opened).toEqual(expect.arrayContaining(['928', '952', '953', '970', '971', '972']));
   });
 
   it.each<[string, string]>([
