@@ -48,8 +48,13 @@ function pageProbe() {
     modulesAt: {},
     watch(name, text) {
       delete bench.marks[name];
-      if (document.body && document.body.textContent.includes(text)) afterPaint(name);
-      else watches.push({ name, text });
+      whenIn(text, () => {
+        bench.modulesAt[name] = {
+          ...bench.modules,
+          elements: document.getElementsByTagName('*').length,
+        };
+        afterPaint(name);
+      });
     },
     /**
      * Marks the first frame in which the screen is full down to its foot with
@@ -93,7 +98,10 @@ function pageProbe() {
         if (start && lineAtFoot(scrollerOf(start))) markPainted(name);
         else requestAnimationFrame(look);
       };
-      requestAnimationFrame(look);
+      // Looked for from the text's arrival on: reading the whole document's
+      // text in every frame before it took some 5 ms a frame at 4×, out of
+      // the very time measured.
+      whenIn(text, () => requestAnimationFrame(look));
     },
   };
   // The element whose own text holds `text`, once one is in the document (looked up once).
@@ -132,16 +140,18 @@ function pageProbe() {
     requestAnimationFrame(() => markPainted(name));
   }
 
+  /** Calls `then` once `text` is in the document: at once, or from the mutation that adds it. */
+  function whenIn(text, then) {
+    if (document.body && document.body.textContent.includes(text)) then();
+    else watches.push({ text, then });
+  }
+
   function check(text) {
     if (!text) return;
     for (let i = watches.length - 1; i >= 0; i -= 1) {
       if (text.includes(watches[i].text)) {
-        bench.modulesAt[watches[i].name] = {
-          ...bench.modules,
-          elements: document.getElementsByTagName('*').length,
-        };
-        afterPaint(watches[i].name);
-        watches.splice(i, 1);
+        const [{ then }] = watches.splice(i, 1);
+        then();
       }
     }
   }
