@@ -8,6 +8,7 @@
 //   node scripts/build-web.js --source-maps   (into DIST_DIR, against the bench's site)
 //   DIST_DIR=dist-bench-maps node bench/body-profile.js [--node 953] [--step 400] [--top 25]
 //   ... --open: the body's opening instead, from the move to it (the content page's code loaded)
+//   ... --tap: the opening as a reader makes it, by a tap on a menu row
 //   ... --tasks: each long task's main events, its layouts with the objects they laid out
 //   ... --over 30: the tasks longer than 30 ms instead (those near the line)
 //   ... --stacks: each long task's sampled time by the functions on the stack
@@ -21,6 +22,7 @@ const path = require('path');
 const { SourceMapConsumer } = require('source-map');
 
 const { PHONE_CPU_SLOWDOWN, markScroller, openBenchPage } = require('./support/browser');
+const { TAPPED_ROW } = require('./measures/bodies');
 const { runScript, withSiteAndBuild } = require('./support/script');
 const { median } = require('./support/stats');
 
@@ -37,6 +39,7 @@ function parseArgs(argv) {
     top: 25,
     over: 50,
     open: false,
+    tap: false,
     tasks: false,
     stacks: false,
     allocations: false,
@@ -45,6 +48,7 @@ function parseArgs(argv) {
     const [flag, inline] = argv[i].split('=');
     const value = () => Number(inline ?? argv[++i]);
     if (flag === '--open') options.open = true;
+    else if (flag === '--tap') options.tap = true;
     else if (flag === '--tasks') options.tasks = true;
     else if (flag === '--allocations') options.allocations = true;
     else if (flag === '--stacks') options.stacks = true;
@@ -389,7 +393,10 @@ const top = (record, count) =>
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  await withSiteAndBuild({ distDir, sitePort, appPort }, async ({ browser, app }) => {
+  // By a tap, the site answers the menu row's node with the body.
+  const standingFor = options.tap ? TAPPED_ROW.node : undefined;
+  const servers = { distDir, sitePort, appPort, standingFor };
+  await withSiteAndBuild(servers, async ({ browser, app, site }) => {
     const run = await openBenchPage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
     const { page, context } = run;
     const cdp = await context.newCDPSession(page);
@@ -416,16 +423,28 @@ async function main() {
       });
     };
     const first = page.getByText(/kept by the Authority|issued by the Authority|Consolidated text/);
-    if (options.open) {
+    if (options.open || options.tap) {
       // Another page first, so the content page's code is loaded; then the long one in the app.
       await page.goto(`${app.url}/services/node/794`);
       await page.getByText('What you need').first().waitFor({ timeout: 60_000 });
       await page.waitForTimeout(1500);
-      await startProfiling();
-      await page.evaluate((path) => {
-        window.history.pushState({}, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, `/services/node/${options.node}`);
+      if (options.tap) {
+        // Back to its menu, and the mouse's own press and release on the row's middle.
+        site.standIn(options.node);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        const row = page.getByText(TAPPED_ROW.title, { exact: true });
+        await row.waitFor({ timeout: 60_000 });
+        await page.waitForTimeout(1500);
+        await startProfiling();
+        const box = await row.boundingBox();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      } else {
+        await startProfiling();
+        await page.evaluate((path) => {
+          window.history.pushState({}, '', path);
+          window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, `/services/node/${options.node}`);
+      }
       await first.first().waitFor({ timeout: 60_000 });
       await page.waitForTimeout(1500);
     } else {
@@ -461,7 +480,7 @@ async function main() {
     const durations = trace.tasks.map((task) => task.dur).sort((a, b) => b - a);
     const total = durations.reduce((a, b) => a + b, 0);
     console.log(
-      `node ${options.node}, ${options.open ? 'opening' : `${options.step} px a frame`} at ${PHONE_CPU_SLOWDOWN}×: ` +
+      `node ${options.node}, ${options.tap ? 'opening by a tap' : options.open ? 'opening' : `${options.step} px a frame`} at ${PHONE_CPU_SLOWDOWN}×: ` +
         `${durations.length} tasks > ${options.over} ms, ${Math.round(total)} ms in all; ` +
         `longest ${durations.slice(0, 8).map(Math.round).join(', ')} ms`,
     );

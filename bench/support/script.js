@@ -1,18 +1,23 @@
 // What the bench's scripts share: the demo site, the build served and a
 // browser, started for a script's work and closed after it, and a failure told.
 const { launchBrowser } = require('./browser');
-const { serveBuild, startDemoSite } = require('./servers');
+const { serveBuild, startDemoSite, startStandInSite } = require('./servers');
 
 /**
- * Runs `work({ browser, app })` with the demo site on `sitePort` and the build
- * in `distDir` served on `appPort`; closes all three after, whatever happens.
+ * Runs `work({ browser, app, site })` with the demo site on `sitePort` and the
+ * build in `distDir` served on `appPort`; closes all three after, whatever
+ * happens. With `standingFor`, the site is one whose node of that number can
+ * stand in for another (`site.standIn(id)`).
  */
-async function withSiteAndBuild({ distDir, sitePort, appPort }, work) {
-  const site = await startDemoSite({ port: sitePort });
+async function withSiteAndBuild({ distDir, sitePort, appPort, standingFor }, work) {
+  const site =
+    standingFor === undefined
+      ? await startDemoSite({ port: sitePort })
+      : await startStandInSite({ port: sitePort, node: standingFor });
   const app = await serveBuild({ root: distDir, port: appPort });
   const browser = await launchBrowser();
   try {
-    return await work({ browser, app });
+    return await work({ browser, app, site });
   } finally {
     await browser.close();
     await app.close();
