@@ -12,6 +12,7 @@
 const { BODIES, NODES } = require('../../demo-site/fixtures/nodes');
 const { PHONE_CPU_SLOWDOWN, VIEWPORT, markScroller, openBenchPage } = require('../support/browser');
 const { summarise } = require('../support/stats');
+const { throttleCheck, throttleText } = require('../support/throttle');
 
 /** A text as a pattern that matches it anywhere. */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -372,6 +373,8 @@ const FLING_KEYS = [
 
 async function measureBodies({ browser, appUrl, site, runs }) {
   const siteUrl = site.url;
+  // What the throttling gives in this hour, before the runs and after them.
+  const throttleBefore = await throttleCheck(browser, PHONE_CPU_SLOWDOWN);
   // The machine's speed drifts over minutes, so the bodies take turns, a
   // round of each at a time: a slow few minutes fall on every body alike,
   // not on the few measured then.
@@ -477,6 +480,7 @@ async function measureBodies({ browser, appUrl, site, runs }) {
   }
   return {
     viewport: VIEWPORT,
+    throttle: { before: throttleBefore, after: await throttleCheck(browser, PHONE_CPU_SLOWDOWN) },
     bodies,
     flings,
     flingStepPx: FLING_STEP_PX,
@@ -531,6 +535,14 @@ function renderBodiesTable(results, before) {
       row.push(then ? `${msText(then.first)} / ${msText(then.screenful)}` : 'n/a');
     }
     lines.push(`| ${row.join(' | ')} |`);
+  }
+  if (results.throttle) {
+    const { before: first, after: last } = results.throttle;
+    lines.push(
+      '',
+      `The throttling's slowdown at ${first.rate}×, before the runs: ${throttleText(first)}; ` +
+        `after them: ${throttleText(last)}.`,
+    );
   }
   const worst = (figure) => (figure?.max === undefined ? 'n/a' : `${Math.round(figure.max)}`);
   const most = (figure) => (figure?.max === undefined ? 'n/a' : String(figure.max));
