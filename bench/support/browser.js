@@ -99,8 +99,8 @@ function pageProbe() {
         else requestAnimationFrame(look);
       };
       // Looked for from the text's arrival on: reading the whole document's
-      // text in every frame before it took some 5 ms a frame at 4×, out of
-      // the very time measured.
+      // text in every frame before it took 2-4 ms a frame at 4×, out of the
+      // very time measured.
       whenIn(text, () => requestAnimationFrame(look));
     },
   };
