@@ -2,7 +2,7 @@
 // three fixed pieces of work, each timed unslowed and at the bench's rate.
 // The slowdown is not one figure. Work that reads across much memory, as a
 // page's opening builds and walks its components, stretched 4.6-7.5× at 4×
-// here, from one run to the next, where a small loop stretched 4.4-4.8×; an
+// here, from one run to the next, where a small loop stretched 4.4-5.5×; an
 // hour's figures are read against these.
 const { openBenchPage } = require('./browser');
 const { median } = require('./stats');
@@ -86,7 +86,6 @@ async function throttleCheck(browser, rate, { repeats = 5 } = {}) {
 
 /** The figures as one line: each work's slowdown at the rate. */
 function throttleText(check) {
-  if (!check) return 'n/a';
   const part = (name, what) => `${what} ${check[name].slowdown.toFixed(1)}×`;
   return [
     part('compute', 'a small loop'),

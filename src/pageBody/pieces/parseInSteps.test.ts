@@ -2,14 +2,7 @@ import { isDomElement, isDomText, TRenderEngine, type Document } from '@native-h
 
 import type { Node } from '../domTree';
 import { PARSE_SLICE, parsedInSteps } from './parseInSteps';
-import { pageEngine } from './parseTesting';
-
-const { node: siteNode } = jest.requireActual<{
-  node: (id: string, origin: string) => { body: string }[];
-}>('../../../demo-site/content');
-const { NODES } = jest.requireActual<{ NODES: Record<string, unknown> }>(
-  '../../../demo-site/fixtures/nodes',
-);
+import { demoSiteBodies, pageEngine } from './parseTesting';
 
 /** What a tree holds, node for node, as one string; throws where a node's links are wrong. */
 function shape(node: Node): string {
@@ -65,11 +58,11 @@ describe('a body parsed in slices', () => {
   });
 
   it('is the tree the engine parses, for every body of the demo site', () => {
-    const differ = Object.keys(NODES).filter((id) => {
-      const body = siteNode(id, 'http://127.0.0.1:8787')[0]?.body ?? '';
-      return shape(parsed(pageEngine, body).document) !== shape(pageEngine.parseDocument(body));
-    });
-    expect(differ).toEqual([]);
+    const differ = demoSiteBodies().filter(
+      ([, body]) =>
+        shape(parsed(pageEngine, body).document) !== shape(pageEngine.parseDocument(body)),
+    );
+    expect(differ.map(([id]) => id)).toEqual([]);
   });
 
   it.each<[number, number]>([

@@ -40,3 +40,14 @@ export function firstElement(html: string, names: readonly string[]): Element {
 /** All the text of a node, in order. */
 export const textOf = (node: Node): string =>
   isDomText(node) ? node.data : isDomElement(node) ? node.children.map(textOf).join('') : '';
+
+/** Every body of the demo site, by node number, as the site serves it. */
+export function demoSiteBodies(): [id: string, body: string][] {
+  const { node } = jest.requireActual<{
+    node: (id: string, origin: string) => { body: string }[];
+  }>('../../../demo-site/content');
+  const { NODES } = jest.requireActual<{ NODES: Record<string, unknown> }>(
+    '../../../demo-site/fixtures/nodes',
+  );
+  return Object.keys(NODES).map((id) => [id, node(id, 'http://127.0.0.1:8787')[0]?.body ?? '']);
+}

@@ -1,15 +1,8 @@
 import { listRunOf } from './listRuns';
 import { rowGroupsOf } from './rowGroups';
 // As the page draws bodies: our own visitors, which a badly cut head would trip.
-import { pageEngine as engine, textOf } from './parseTesting';
+import { demoSiteBodies, pageEngine as engine, textOf } from './parseTesting';
 import { afterOpening, prepareBody, prepareOpening, type PreparedBody } from './prepare';
-
-const { node: siteNode } = jest.requireActual<{
-  node: (id: string, origin: string) => { body: string }[];
-}>('../../../demo-site/content');
-const { NODES } = jest.requireActual<{ NODES: Record<string, unknown> }>(
-  '../../../demo-site/fixtures/nodes',
-);
 
 const sentence = 'The operator keeps the records the Authority asks for. ';
 const paragraph = (n: number) =>
@@ -91,8 +84,7 @@ describe("a long body's opening, made from its head", () => {
 
   it("is the whole body's own first pieces, for every long body of the demo site", () => {
     const opened: string[] = [];
-    const differ = Object.keys(NODES).filter((id) => {
-      const body = siteNode(id, 'http://127.0.0.1:8787')[0]?.body ?? '';
+    const differ = demoSiteBodies().filter(([id, body]) => {
       const opening = prepareOpening(engine, body);
       if (!opening) return false;
       opened.push(id);
@@ -100,7 +92,7 @@ describe("a long body's opening, made from its head", () => {
       const pieces = afterOpening(opening.pieces, (piece) => piece, whole.pieces);
       return !opening.pieces.every((piece, index) => pieces[index] === piece);
     });
-    expect(differ).toEqual([]);
+    expect(differ.map(([id]) => id)).toEqual([]);
     // Among them the editor-made bodies and those of long tables and lists.
     expect(opened).toEqual(expect.arrayContaining(['928', '952', '953', '970', '971', '972']));
   });
