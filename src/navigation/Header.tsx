@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertBox, Text, fixedColors, usePalette, Icon, pressRoom } from '@/components';
@@ -8,8 +9,15 @@ import { Logo } from './Logo';
 import { NotificationsBell } from './NotificationsBell';
 import { useOffline } from './network';
 
-/** The header of every deeper route: back, logo, bell, and the offline bar. */
-export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
+/**
+ * The header of every deeper route: back, logo, bell, and the offline bar.
+ * Each move in a stack draws every screen's header anew with the same
+ * screen's navigation; as it stays the same, the screens under the new one
+ * keep theirs, and a tap does not draw them again.
+ */
+export const Header = memo(function Header({
+  navigation,
+}: Pick<NativeStackHeaderProps, 'navigation'>) {
   const { colors } = usePalette();
   const offline = useOffline();
   return (
@@ -35,7 +43,7 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // As high as the row and 48 wide, reaching right of the chevron (35 wide), which stays at the edge.
