@@ -55,6 +55,8 @@ function memory() {
   return performance.now() - start + (sum & 0);
 }
 
+// Each work hands back its time with what it made read into it (as nothing),
+// so that the engine cannot leave the work out.
 const WORKS = { compute, layout, memory };
 
 /**
