@@ -24,7 +24,7 @@ import { screenWidth } from '@/components';
 
 import { drawQueue } from './drawQueue';
 import { measureAhead, whenMeasured } from '../elements/tables/groupWidths';
-import { layOutNow } from './layOutNow';
+import { layOutNext } from './layOutNext';
 import { listContentStyle } from './listContent';
 import { BodyTargetsContext, type BodyTargets } from '../inPageLinks/targetContext';
 import { pieceLayout } from './pieceLayout';
@@ -165,7 +165,7 @@ const DrawnPiece = memo(function DrawnPiece({
   const drawnWhole = useRef(whole);
   useLayoutEffect(() => {
     drawnWhole.current = whole;
-    if (inTurn && view.current) layOutNow(view.current);
+    if (inTurn && view.current) layOutNext(view.current);
   }, [inTurn, shown, whole]);
   // Each part drawn adds to its content's height, the last one too.
   const onLayout = useCallback(
