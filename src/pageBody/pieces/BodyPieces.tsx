@@ -144,7 +144,7 @@ const PieceView = memo(function PieceView({
 type DrawnPieceProps = Pick<PieceViewProps, 'piece' | 'index' | 'onHeight' | 'guessedHeight'> & {
   /** How many of its parts are drawn. */
   shown: number;
-  /** Drawn in its turn, while the reader scrolls: laid out as it is committed. */
+  /** Drawn in its turn, while the reader scrolls: laid out in a task of its own. */
   inTurn: boolean;
 };
 
