@@ -99,7 +99,12 @@ const MARK_KEYS = ['first', 'full', 'screenful'];
 // measured; the longest and the count over 50 ms.
 const AFTER_KEYS = ['afterLongestMs', 'afterOver50'];
 const AFTER_FULL_MS = 5000;
-const NO_MARKS = Object.fromEntries([...MARK_KEYS, ...AFTER_KEYS].map((key) => [key, null]));
+// When the page's request went out, counted from the move: by a tap, near the
+// end of the tap's own task, the same work in every run, so its spread is the
+// machine's speed from one run to the next.
+const REQUEST_KEY = 'requestOut';
+const SUMMARY_KEYS = [...MARK_KEYS, ...AFTER_KEYS, REQUEST_KEY];
+const NO_MARKS = Object.fromEntries(SUMMARY_KEYS.map((key) => [key, null]));
 
 /**
  * A run's marks, counted from `start`, and the long tasks that began in the
@@ -123,6 +128,12 @@ async function marksSince(page, mark, start) {
   times.afterLongestMs = Math.max(0, ...after);
   times.afterOver50 = after.filter((ms) => ms > 50).length;
   times.afterHeldBy = await page.evaluate(whatLongTasksHeld, [full, full + AFTER_FULL_MS, true]);
+  times[REQUEST_KEY] = await page.evaluate((from) => {
+    const request = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.startTime >= from && /\/api-node\/\d+/.test(entry.name));
+    return request ? request.startTime - from : null;
+  }, start);
   return times;
 }
 
@@ -407,9 +418,7 @@ async function measureBodies({ browser, appUrl, site, runs }) {
     const pairedWith = (runs, key = 'full') =>
       runs.map((run, i) => (run[key] && page[i]?.[key] ? run[key] / page[i][key] : null));
     const summaries = (runs) =>
-      Object.fromEntries(
-        [...MARK_KEYS, ...AFTER_KEYS].map((key) => [key, summarise(runs.map((r) => r[key]))]),
-      );
+      Object.fromEntries(SUMMARY_KEYS.map((key) => [key, summarise(runs.map((r) => r[key]))]));
     bodies[label] = {
       node: id,
       bytes: marks.bytes,
@@ -510,6 +519,7 @@ function renderBodiesTable(results, before) {
   header.push('Goal', 'Past it: ratio', 'App at its address: screen full / ratio');
   header.push(
     `${AFTER_FULL_MS / 1000} s after the screen full, app by a tap / browser: longest task, > 50 ms`,
+    'App by a tap: request out',
   );
   if (before) header.push('App before: first text / screenful');
   const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
@@ -529,6 +539,7 @@ function renderBodiesTable(results, before) {
       ratioText(body.tappedPastRatio?.median),
       `${msText(body.app.full)} / ${ratioText(body.fullRatio?.median)}`,
       [body.tapped, body.page].map(afterText).join(' / '),
+      msText(body.tapped?.[REQUEST_KEY]),
     ];
     if (before) {
       const then = before.bodies?.[label]?.app;
@@ -542,6 +553,13 @@ function renderBodiesTable(results, before) {
       '',
       `The throttling's slowdown at ${first.rate}×, before the runs: ${throttleText(first)}; ` +
         `after them: ${throttleText(last)}.`,
+    );
+  }
+  if (Object.values(results.bodies).some((body) => body.tapped?.[REQUEST_KEY]?.median)) {
+    lines.push(
+      '',
+      "The request goes out near the end of the tap's own task, the same work in every run: its " +
+        "spread is the machine's speed from run to run, which the screen full follows.",
     );
   }
   const worst = (figure) => (figure?.max === undefined ? 'n/a' : `${Math.round(figure.max)}`);
