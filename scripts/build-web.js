@@ -1,5 +1,6 @@
 // Static web build in dist/ (DIST_DIR moves it), against the site named by
 // EXPO_PUBLIC_SITE_BASE_URL, checked to carry that address.
+const { addCompileHints } = require('./compile-hints');
 const { exportChecked } = require('./export-checked');
 
 exportChecked({
@@ -7,6 +8,7 @@ exportChecked({
   platform: 'web',
   outputDir: process.env.DIST_DIR ?? 'dist',
   args: process.argv.slice(2),
+  finish: addCompileHints,
   // Tree shaking and the other bundle options come from metro.config.js, as
   // for every export.
 });

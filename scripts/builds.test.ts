@@ -8,6 +8,7 @@ import os from 'os';
 import path from 'path';
 
 import { bundleFiles, checkBundles } from './check-bundle';
+import { HINT } from './compile-hints';
 
 const ROOT = path.join(__dirname, '..');
 // Addresses are only written into the bundles, never contacted.
@@ -43,10 +44,13 @@ function run(
 const { main: entryFile } = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
 
 // Each build writes into `out` for `site`; `bundles(out)` is what it wrote.
+// Chromium is asked to compile the web build's scripts as they load; an
+// Android bundle is compiled ahead and carries no such line.
 type Build = {
   name: string;
   build: (site: string, out: string) => Result;
   bundles: (out: string) => string;
+  hinted: boolean;
 };
 
 const BUILDS: Build[] = [
@@ -55,6 +59,7 @@ const BUILDS: Build[] = [
     build: (site, out) =>
       run('node', ['scripts/build-web.js'], { EXPO_PUBLIC_SITE_BASE_URL: site, DIST_DIR: out }),
     bundles: (out) => out,
+    hinted: true,
   },
   {
     name: 'npm run export:android',
@@ -64,6 +69,7 @@ const BUILDS: Build[] = [
         ANDROID_DIST_DIR: out,
       }),
     bundles: (out) => out,
+    hinted: false,
   },
   {
     name: 'export:embed (the bundle step of a Gradle or EAS release build)',
@@ -84,6 +90,7 @@ const BUILDS: Build[] = [
       );
     },
     bundles: (out) => path.join(out, 'index.android.bundle'),
+    hinted: false,
   },
 ];
 
@@ -98,7 +105,7 @@ const readAll = (target: string) =>
     .map((file: string) => fs.readFileSync(file, 'latin1'))
     .join('\n');
 
-describe.each(BUILDS)('$name, twice in a row for two sites', ({ name, build, bundles }) => {
+describe.each(BUILDS)('$name, twice in a row for two sites', ({ name, build, bundles, hinted }) => {
   const outputs: string[] = [];
 
   beforeAll(() => {
@@ -125,6 +132,13 @@ describe.each(BUILDS)('$name, twice in a row for two sites', ({ name, build, bun
       });
       expect(checkBundles(out, SITES[i]!)).toEqual([]);
     }
+  });
+
+  it(`${hinted ? 'every' : 'no'} bundle opens with the compile hint`, () => {
+    const files: string[] = outputs.flatMap((out) => bundleFiles(out));
+    expect(files.length).toBeGreaterThan(0);
+    const opening = files.map((file) => fs.readFileSync(file, 'latin1').startsWith(`${HINT}\n`));
+    expect(opening).toEqual(files.map(() => hinted));
   });
 
   it('the check refuses one output for the other site, naming both addresses', () => {

@@ -6,8 +6,11 @@ const { spawnSync } = require('child_process');
 const { checkBundles } = require('./check-bundle');
 const { resolveSiteBaseUrl } = require('./site-base-url');
 
-/** Runs `command` with the checked address in its environment, then checks `output`. */
-function buildChecked({ name, command, args, output, env = {} }) {
+/**
+ * Runs `command` with the checked address in its environment, then `finish` on
+ * what it wrote, then checks `output`.
+ */
+function buildChecked({ name, command, args, output, env = {}, finish }) {
   let siteBaseUrl;
   try {
     siteBaseUrl = resolveSiteBaseUrl(process.env);
@@ -27,6 +30,7 @@ function buildChecked({ name, command, args, output, env = {} }) {
     env: { ...process.env, EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl, ...env },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  finish?.(output);
 
   const problems = checkBundles(output, siteBaseUrl);
   for (const problem of problems) console.error(`${name}: ${problem}`);
@@ -38,13 +42,14 @@ function buildChecked({ name, command, args, output, env = {} }) {
 }
 
 /** One `expo export` for a platform into `outputDir`, checked. */
-function exportChecked({ name, platform, outputDir, env = {}, args = [] }) {
+function exportChecked({ name, platform, outputDir, env = {}, args = [], finish }) {
   buildChecked({
     name,
     command: 'npx',
     args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...args],
     output: outputDir,
     env: { EXPO_OFFLINE: '1', ...env },
+    finish,
   });
 }
 
