@@ -4,7 +4,6 @@
 // opens would each pay for the code they run first. With the hint it compiles
 // the whole script while the file streams in, off the main thread. Android's
 // bundle is Hermes bytecode, compiled ahead already, and is not touched.
-//   node scripts/compile-hints.js <build folder>
 const fs = require('fs');
 const path = require('path');
 
@@ -42,15 +41,6 @@ function addCompileHints(outputDir) {
     changed.push(file);
   }
   return changed;
-}
-
-if (require.main === module) {
-  const outputDir = process.argv[2];
-  if (!outputDir) {
-    console.error('usage: node scripts/compile-hints.js <build folder>');
-    process.exit(2);
-  }
-  console.log(`compile hints on ${addCompileHints(outputDir).length} scripts in ${outputDir}`);
 }
 
 module.exports = { HINT, addCompileHints };

@@ -12,8 +12,10 @@ const CODE =
 // Two lines of code, each mapped to a line of its source.
 const MAP = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AAKA' };
 
+const WEB = path.join('_expo', 'static', 'js', 'web');
+
 let build: string;
-const scripts = () => path.join(build, '_expo', 'static', 'js', 'web');
+const scripts = () => path.join(build, WEB);
 const read = (...parts: string[]) => fs.readFileSync(path.join(build, ...parts), 'utf8');
 
 beforeEach(() => {
@@ -31,9 +33,8 @@ describe('addCompileHints', () => {
   it("puts the hint on every script's first line and keeps the code after it whole", () => {
     addCompileHints(build);
 
-    const web = path.join('_expo', 'static', 'js', 'web');
-    expect(read(web, 'a.js')).toBe(`${HINT}\n${CODE}`);
-    expect(read(web, 'later', 'b.js')).toBe(`${HINT}\n__d(function(){});`);
+    expect(read(WEB, 'a.js')).toBe(`${HINT}\n${CODE}`);
+    expect(read(WEB, 'later', 'b.js')).toBe(`${HINT}\n__d(function(){});`);
   });
 
   it('leaves what is not one of the build’s scripts as it was', () => {
@@ -46,18 +47,17 @@ describe('addCompileHints', () => {
   it("moves each line's mappings one line down, with the code", () => {
     addCompileHints(build);
 
-    const map = JSON.parse(read('_expo', 'static', 'js', 'web', 'a.js.map'));
+    const map = JSON.parse(read(WEB, 'a.js.map'));
     expect(map.mappings.split(';')).toEqual(['', ...MAP.mappings.split(';')]);
     expect({ ...map, mappings: MAP.mappings }).toEqual(MAP);
   });
 
   it('hints a script once, however often it runs over the build', () => {
     expect(addCompileHints(build)).toHaveLength(2);
-    const web = path.join('_expo', 'static', 'js', 'web');
-    const once = [read(web, 'a.js'), read(web, 'a.js.map')];
+    const once = [read(WEB, 'a.js'), read(WEB, 'a.js.map')];
 
     expect(addCompileHints(build)).toEqual([]);
-    expect([read(web, 'a.js'), read(web, 'a.js.map')]).toEqual(once);
+    expect([read(WEB, 'a.js'), read(WEB, 'a.js.map')]).toEqual(once);
   });
 
   it('finds nothing to hint in a folder with no scripts', () => {
